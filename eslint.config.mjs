@@ -1,0 +1,20 @@
+import { defineConfig } from 'eslint/config';
+import expoConfig from 'eslint-config-expo/flat.js';
+
+export default defineConfig([
+  expoConfig,
+  { ignores: ['dist/**', '.expo/**', 'node_modules/**'] },
+  {
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Only clienteServico talks to the network.' },
+      ],
+    },
+  },
+  {
+    files: ['servico-local/**', 'e2e/**', 'scripts/**', 'jest/**', '**/__tests__/**', '*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+    rules: { 'no-restricted-globals': 'off' },
+  },
+]);

@@ -1,0 +1,3 @@
+import { registrarApp } from './src/navegacao/registroApp';
+
+registrarApp();

@@ -1,0 +1,103 @@
+import { lerChave } from '../plataforma/armazenamento';
+import { examinarJson } from './leituraJson';
+
+/** What every call gets back; the kinds of failure are told apart, never thrown. */
+export type Resultado =
+  | { tipo: 'resposta'; valor: unknown }
+  | { tipo: 'semResposta' }
+  | { tipo: 'inesperada' }
+  | { tipo: 'ilegivel' };
+
+export type Falha = Exclude<Resultado, { tipo: 'resposta' }>;
+
+export type ValorConsulta = string | number | boolean;
+/** Ordered query fields: the order here is the order on the wire. */
+export type Consulta = readonly (readonly [string, ValorConsulta])[];
+
+export type Requisicao = {
+  metodo: 'GET' | 'POST';
+  caminho: string;
+  consulta?: Consulta;
+  /** Field order is kept; undefined fields are left out and null is sent as null. */
+  corpo?: Record<string, unknown>;
+};
+
+export const LIMITE_REDE_MS = 30_000;
+
+/** RFC 3986 query component: encodeURIComponent leaves !'()* as they are. */
+export function codificarValor(valor: ValorConsulta): string {
+  return encodeURIComponent(String(valor)).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+export function montarEndereco(base: string, caminho: string, consulta?: Consulta): string {
+  if (!consulta || consulta.length === 0) return base + caminho;
+  const campos = consulta.map(([chave, valor]) => `${chave}=${codificarValor(valor)}`);
+  return `${base}${caminho}?${campos.join('&')}`;
+}
+
+export function interpretarCorpo(texto: string): Resultado {
+  if (texto.startsWith('<')) return { tipo: 'inesperada' };
+  const estado = examinarJson(texto);
+  if (estado === 'completo') return { tipo: 'resposta', valor: JSON.parse(texto) };
+  // Empty, white space only and cut-short bodies all end before a complete value.
+  if (estado === 'incompleto') return { tipo: 'inesperada' };
+  return { tipo: 'ilegivel' };
+}
+
+type Enviado = { status: number; resultado: Resultado };
+
+async function enviar(endereco: string, init: RequestInit, rotulo: string): Promise<Enviado> {
+  const controle = new AbortController();
+  const limite = setTimeout(() => controle.abort(), LIMITE_REDE_MS);
+  try {
+    // eslint-disable-next-line no-restricted-globals -- the one door to the network
+    const resposta = await fetch(endereco, { ...init, signal: controle.signal });
+    const texto = await resposta.text();
+    const resultado = interpretarCorpo(texto);
+    if (resultado.tipo !== 'resposta') console.warn(`${rotulo}: ${resultado.tipo} (HTTP ${resposta.status})`);
+    return { status: resposta.status, resultado };
+  } catch {
+    console.warn(`${rotulo}: semResposta`);
+    return { status: 0, resultado: { tipo: 'semResposta' } };
+  } finally {
+    clearTimeout(limite);
+  }
+}
+
+/** A request in the common form: base address and token read from the store each time. */
+export async function requisitar({ metodo, caminho, consulta, corpo }: Requisicao): Promise<Resultado> {
+  const base = (await lerChave('url')) ?? '';
+  const token = (await lerChave('tokenAcesso')) ?? '';
+  const init: RequestInit = {
+    method: metodo,
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${token}`,
+    },
+  };
+  if (metodo === 'POST' && corpo !== undefined) init.body = JSON.stringify(corpo);
+  const { resultado } = await enviar(montarEndereco(base, caminho, consulta), init, `${metodo} ${caminho}`);
+  return resultado;
+}
+
+/**
+ * The start-up form: a given base address (not the stored one) and one header only,
+ * with the given token. The HTTP status comes back because the base-address lookup,
+ * alone in the app, looks at it.
+ */
+export async function requisitarArranque(
+  base: string,
+  caminho: string,
+  consulta: Consulta,
+  token: string,
+): Promise<Enviado> {
+  return enviar(
+    montarEndereco(base, caminho, consulta),
+    { method: 'GET', headers: { Authorization: `Bearer ${token}` } },
+    `GET ${caminho}`,
+  );
+}

@@ -1,0 +1,99 @@
+import { AntDesign, Entypo, MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { cores } from '../configuracao/configuracao';
+import { opcoesDaFamilia, textoDoTitulo } from './cabecalhos';
+import { navigationRef } from './operacoes';
+import { barraDeAbasVisivel } from './regras';
+import { abas, rotasPorPilha, type DefinicaoAba, type NomePilha } from './rotas';
+import { telas } from './telas';
+
+function criarPilha(pilha: NomePilha): ComponentType {
+  const Pilha = createNativeStackNavigator();
+  const rotas = rotasPorPilha[pilha];
+  function PilhaDeRotas() {
+    return (
+      <Pilha.Navigator initialRouteName={rotas[0].nome}>
+        {rotas.map((rota) => (
+          <Pilha.Screen
+            key={rota.nome}
+            name={rota.nome}
+            component={telas[rota.nome]}
+            options={({ route }) => ({
+              ...opcoesDaFamilia(rota.cabecalho),
+              title: textoDoTitulo(rota.titulo, route.params),
+            })}
+          />
+        ))}
+      </Pilha.Navigator>
+    );
+  }
+  PilhaDeRotas.displayName = pilha;
+  return PilhaDeRotas;
+}
+
+const pilhas: Record<NomePilha, ComponentType> = {
+  InicioStack: criarPilha('InicioStack'),
+  ConversasStack: criarPilha('ConversasStack'),
+  AgendaStack: criarPilha('AgendaStack'),
+  // Built and mounted in no tab.
+  BuscaStack: criarPilha('BuscaStack'),
+};
+
+export const BuscaStack = pilhas.BuscaStack;
+
+const conjuntos = { AntDesign, Entypo, MaterialCommunityIcons } as const;
+
+const estiloBarra = { backgroundColor: '#fff' } as const;
+
+function opcoesDaAba(aba: DefinicaoAba, route: RouteProp<Record<string, object | undefined>>): BottomTabNavigationOptions {
+  const Icone = conjuntos[aba.icone.conjunto] as ComponentType<{ name: string; size: number; color: string }>;
+  const visivel = barraDeAbasVisivel(aba.nome, getFocusedRouteNameFromRoute(route));
+  return {
+    headerShown: false,
+    tabBarLabel: aba.rotulo,
+    tabBarStyle: visivel ? estiloBarra : { display: 'none' },
+    tabBarIcon: ({ focused, color }) => (
+      <Icone name={aba.icone.nome} size={focused ? aba.icone.focado : aba.icone.normal} color={color} />
+    ),
+  };
+}
+
+const Abas = createBottomTabNavigator();
+
+function TabPrincipal() {
+  return (
+    <Abas.Navigator
+      initialRouteName="TabItem1"
+      screenOptions={{
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: cores.colorPrimary,
+        tabBarInactiveTintColor: cores.colorTextTitle,
+        tabBarActiveBackgroundColor: '#fff',
+        tabBarInactiveBackgroundColor: '#fff',
+        tabBarLabelStyle: { fontFamily: 'Jost-Bold', fontSize: 9 },
+        tabBarItemStyle: { flex: 1, borderTopWidth: 1, borderTopColor: cores.colorLightGrayLight },
+      }}
+    >
+      {abas.map((aba) => (
+        <Abas.Screen
+          key={aba.nome}
+          name={aba.nome}
+          component={pilhas[aba.pilha]}
+          options={({ route }) => opcoesDaAba(aba, route)}
+        />
+      ))}
+    </Abas.Navigator>
+  );
+}
+
+export default function Navegacao() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <TabPrincipal />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,86 @@
+import {
+  CommonActions,
+  StackActions,
+  TabActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { planejarAbertura, type RetratoNavegacao } from './regras';
+import { abas, rotaInicial, type NomeAba, type NomeRota, type ParametrosRota } from './rotas';
+
+export const navigationRef = createNavigationContainerRef();
+
+function estadoRaiz(): NavigationState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+type EstadoPilha = NavigationState | PartialState<NavigationState>;
+
+function estadoDaAba(raiz: NavigationState, aba: NomeAba): EstadoPilha | undefined {
+  return raiz.routes.find((rota) => rota.name === aba)?.state;
+}
+
+function retratar(raiz: NavigationState): RetratoNavegacao {
+  const pilhas: RetratoNavegacao['pilhas'] = {};
+  for (const aba of abas) {
+    const estado = estadoDaAba(raiz, aba.nome);
+    if (estado) pilhas[aba.nome] = estado.routes.map((rota) => rota.name);
+  }
+  return { abaAtual: raiz.routes[raiz.index ?? 0].name as NomeAba, pilhas };
+}
+
+/**
+ * Opens a route. A route already in the stack is returned to (routes above it close and
+ * the given parameters are merged into its own); React Navigation's own navigate would
+ * push a second copy, so the stack action is chosen here.
+ */
+export function abrirRota(nome: NomeRota, parametros?: ParametrosRota): void {
+  const raiz = estadoRaiz();
+  if (!raiz) return;
+  const plano = planejarAbertura(retratar(raiz), nome);
+  if (!plano) return;
+  const estado = estadoDaAba(raiz, plano.aba);
+
+  if (estado?.key === undefined) {
+    // The tab was never shown: its stack starts with its root under the route.
+    const raizDaPilha = rotaInicial(plano.pilha);
+    navigationRef.dispatch(
+      CommonActions.navigate({
+        name: plano.aba,
+        params: nome === raizDaPilha ? { screen: nome, params: parametros } : { screen: nome, params: parametros, initial: false },
+      }),
+    );
+    return;
+  }
+
+  const acao =
+    plano.modo === 'voltar'
+      ? StackActions.popTo(nome, parametros, { merge: true })
+      : StackActions.push(nome, parametros);
+  navigationRef.dispatch({ ...acao, target: estado.key });
+  if (plano.aba !== raiz.routes[raiz.index].name) navigationRef.dispatch(TabActions.jumpTo(plano.aba));
+}
+
+/** Closes the top route of the current stack. */
+export function voltar(): void {
+  const raiz = estadoRaiz();
+  if (!raiz) return;
+  const estado = estadoDaAba(raiz, raiz.routes[raiz.index].name as NomeAba);
+  if (estado?.key && estado.routes.length > 1) navigationRef.dispatch({ ...StackActions.pop(), target: estado.key });
+}
+
+/** Empties the INÍCIO stack down to one new route and shows its tab. */
+export function resetar(nome: 'Login' | 'Home' | 'CadastroSucesso', parametros?: ParametrosRota): void {
+  const raiz = estadoRaiz();
+  if (!raiz) return;
+  const estado = estadoDaAba(raiz, 'TabItem1');
+  if (estado?.key) {
+    navigationRef.dispatch({
+      ...CommonActions.reset({ index: 0, routes: [{ name: nome, params: parametros }] }),
+      target: estado.key,
+    });
+  }
+  if (raiz.routes[raiz.index].name !== 'TabItem1') navigationRef.dispatch(TabActions.jumpTo('TabItem1'));
+}
