@@ -1,0 +1,78 @@
+import { gravarChave, lerChave, removerChave, type ChaveArmazenada } from '../plataforma/armazenamento';
+
+/**
+ * The signed-in session on the phone: the stored `user`, `idUser` and `nomeUser`, and
+ * the process-wide flag `validaUsuario`, false at every start.
+ */
+let validaUsuario = false;
+
+export function lerValidaUsuario(): boolean {
+  return validaUsuario;
+}
+
+export function definirValidaUsuario(valor: boolean): void {
+  validaUsuario = valor;
+}
+
+export const chavesLocalizacao: readonly ChaveArmazenada[] = [
+  'nomeEstado',
+  'idEstado',
+  'idKey',
+  'nomeCidade',
+  'idCidade',
+  'idKeyCidade',
+];
+
+export function lerIdUser(): Promise<string | null> {
+  return lerChave('idUser');
+}
+
+export function lerNomeUser(): Promise<string | null> {
+  return lerChave('nomeUser');
+}
+
+export async function temUsuarioGuardado(): Promise<boolean> {
+  return (await lerChave('user')) !== null;
+}
+
+// Screens that hold one player's data drop it when the player changes (sign-in, sign-out),
+// so the next player never sees the previous one's agenda or inbox.
+let geracaoJogador = 0;
+const ouvintesTroca = new Set<() => void>();
+
+export function lerGeracaoJogador(): number {
+  return geracaoJogador;
+}
+
+export function aoTrocarJogador(ouvinte: () => void): () => void {
+  ouvintesTroca.add(ouvinte);
+  return () => {
+    ouvintesTroca.delete(ouvinte);
+  };
+}
+
+function marcarTrocaDeJogador(): void {
+  geracaoJogador += 1;
+  for (const ouvinte of ouvintesTroca) ouvinte();
+}
+
+/**
+ * Writes a signed-in player (sign-in and the first authentication after sign-up). Writes
+ * are queued, not awaited, so the caller may reset to Home at once.
+ */
+export function gravarSessao(usuario: { idusuario: unknown; nome?: unknown } & Record<string, unknown>): void {
+  void gravarChave('user', JSON.stringify(usuario));
+  void gravarChave('idUser', String(usuario.idusuario));
+  if (typeof usuario.nome === 'string') void gravarChave('nomeUser', usuario.nome);
+  for (const chave of chavesLocalizacao) void removerChave(chave);
+  validaUsuario = true;
+  marcarTrocaDeJogador();
+}
+
+/** Forgets the signed-in player; `nomeUser`, the location, `url` and `tokenAcesso` stay. */
+export function encerrarSessao(): void {
+  void removerChave('user');
+  void removerChave('idUser');
+  validaUsuario = false;
+  marcarTrocaDeJogador();
+}

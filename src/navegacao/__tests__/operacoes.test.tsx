@@ -1,0 +1,89 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../jest/renderizarApp';
+import { abrirRota, resetar, voltar } from '../operacoes';
+
+// Screens that count their creations, so a return can be told from a new screen.
+const mockCriadas: Record<string, number> = {};
+jest.mock('../telas', () => {
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  function Contada() {
+    const rota = useRoute();
+    useEffect(() => {
+      mockCriadas[rota.name] = (mockCriadas[rota.name] ?? 0) + 1;
+    }, [rota.name]);
+    return <Text>{`tela ${rota.name}`}</Text>;
+  }
+  const nomes = [
+    'IntroSlider', 'Login', 'InputSenha', 'InputTokenRecuperacao', 'Home', 'EscolhaCidade', 'CadastroAcesso',
+    'ChatSuporte', 'CadastroSenha', 'CadastroSucesso', 'Quadras', 'Noticia', 'ModalDetalhes', 'Empresas',
+    'CaixaEntrada', 'Chat', 'ListaDias', 'ConfirmacaoReserva', 'Confirmacao', 'Novidades', 'Sobre', 'EditaUsuario',
+    'Perfil', 'Cartoes', 'CadastroCartao', 'ModalCompleteDados', 'AspectosLegais', 'WebViewLegal', 'Reservas',
+    'ListaMensalidadesCliente', 'DetalheMensalidade', 'BuscaZorvel',
+  ];
+  return { telas: Object.fromEntries(nomes.map((n) => [n, Contada])) };
+});
+
+const passo = (acao: () => void) => act(async () => acao());
+
+beforeEach(async () => {
+  for (const chave of Object.keys(mockCriadas)) delete mockCriadas[chave];
+  await renderizarApp();
+});
+
+it('starts on INÍCIO with the intro slides', () => {
+  expect(retratoNavegacao()).toEqual({ aba: 'TabItem1', pilhas: { TabItem1: ['IntroSlider'] } });
+});
+
+it('returns to a route already in the stack, merging its parameters, without a new screen', async () => {
+  await passo(() => resetar('Login'));
+  await passo(() => abrirRota('Home', { a: 1 }));
+  await passo(() => abrirRota('ListaDias', { descricao: 'Quadra 2' }));
+  await passo(() => abrirRota('Home', { b: 2 }));
+  expect(retratoNavegacao().pilhas.TabItem1).toEqual(['Login', 'Home']);
+  expect(parametrosDoTopo('TabItem1')).toEqual({ a: 1, b: 2 });
+  expect(mockCriadas.Home).toBe(1);
+});
+
+it('shows the court name as the day schedule title and closes it on go back', async () => {
+  await passo(() => abrirRota('ListaDias', { descricao: 'Quadra Azul' }));
+  const titulos = screen.root?.queryAll((no) => no.type === 'RNSScreenStackHeaderConfig').map((no) => no.props.title);
+  expect(titulos).toContain('Quadra Azul');
+  await passo(() => voltar());
+  expect(retratoNavegacao().pilhas.TabItem1).toEqual(['IntroSlider']);
+});
+
+it('from the agenda, opening Login shows INÍCIO back on the existing gate; Home closes', async () => {
+  await passo(() => resetar('Login'));
+  await passo(() => abrirRota('Home'));
+  await passo(() => abrirRota('Reservas'));
+  expect(retratoNavegacao().aba).toBe('TabItem4');
+  await passo(() => abrirRota('Login'));
+  expect(retratoNavegacao()).toMatchObject({ aba: 'TabItem1', pilhas: { TabItem1: ['Login'] } });
+  expect(mockCriadas.Login).toBe(1);
+});
+
+it('keeps the inbox inside the agenda stack when opened from there', async () => {
+  await passo(() => abrirRota('Reservas'));
+  await passo(() => abrirRota('CaixaEntrada'));
+  expect(retratoNavegacao()).toMatchObject({ aba: 'TabItem4', pilhas: { TabItem4: ['Reservas', 'CaixaEntrada'] } });
+});
+
+it('opens a route of a tab never shown on top of that tab’s root', async () => {
+  await passo(() => abrirRota('ListaMensalidadesCliente'));
+  expect(retratoNavegacao()).toMatchObject({
+    aba: 'TabItem4',
+    pilhas: { TabItem4: ['Reservas', 'ListaMensalidadesCliente'] },
+  });
+});
+
+it('a reset from another tab empties INÍCIO to one new route and shows it', async () => {
+  await passo(() => resetar('Login'));
+  await passo(() => abrirRota('Home'));
+  await passo(() => abrirRota('Reservas'));
+  await passo(() => resetar('Login'));
+  expect(retratoNavegacao()).toMatchObject({ aba: 'TabItem1', pilhas: { TabItem1: ['Login'], TabItem4: ['Reservas'] } });
+  expect(mockCriadas.Login).toBe(2);
+});

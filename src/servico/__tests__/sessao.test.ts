@@ -1,0 +1,124 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+
+import { gravarSessao, lerValidaUsuario } from '../../comum/sessaoUsuario';
+import { resetar } from '../../navegacao/operacoes';
+import { gravarChave, lerChave } from '../../plataforma/armazenamento';
+import { obterTokenPush } from '../../plataforma/tokenPush';
+import { ESPERA_TOKEN_PUSH_MS, logout, validateUser } from '../sessao';
+
+jest.mock('../../navegacao/operacoes', () => ({ resetar: jest.fn() }));
+jest.mock('../../plataforma/tokenPush', () => ({ obterTokenPush: jest.fn() }));
+
+type Enviado = { url: string; corpo: unknown };
+let enviados: Enviado[] = [];
+let respostas: Record<string, () => Promise<Response>> = {};
+
+beforeEach(async () => {
+  enviados = [];
+  respostas = {};
+  await AsyncStorage.clear();
+  jest.mocked(resetar).mockClear();
+  jest.mocked(obterTokenPush).mockResolvedValue('push-123');
+  global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+    const caminho = new URL(String(url)).pathname;
+    enviados.push({ url: caminho, corpo: init?.body ? JSON.parse(String(init.body)) : undefined });
+    const resposta = respostas[caminho];
+    return resposta ? resposta() : new Response('true');
+  }) as typeof fetch;
+  void gravarChave('url', 'http://servico.test');
+  void gravarChave('tokenAcesso', 'T');
+  void gravarChave('nomeUser', 'Ana');
+  gravarSessao({ idusuario: 7, nome: 'Ana' });
+});
+
+const semRede = () => Promise.reject(new TypeError('Network request failed'));
+
+async function sessaoGuardada() {
+  return { user: await lerChave('user'), idUser: await lerChave('idUser') };
+}
+
+describe('validateUser', () => {
+  it.each([
+    ['false', 'false'],
+    ['null', 'null'],
+    ['zero', '0'],
+    ['an empty text', '""'],
+  ])('signs out when answered %s', async (_caso, corpo) => {
+    respostas['/api/auth/validarUsuario'] = async () => new Response(corpo);
+    await validateUser();
+    expect(enviados[0]).toEqual({ url: '/api/auth/validarUsuario', corpo: { idUser: '7' } });
+    expect(await sessaoGuardada()).toEqual({ user: null, idUser: null });
+    expect(resetar).toHaveBeenCalledWith('Login');
+  });
+
+  it.each([
+    ['true', async () => new Response('true')],
+    ['an HTML page', async () => new Response('<html>erro</html>', { status: 500 })],
+    ['no answer', semRede],
+  ])('keeps the session when answered %s', async (_caso, resposta) => {
+    respostas['/api/auth/validarUsuario'] = resposta;
+    await validateUser();
+    expect((await sessaoGuardada()).idUser).toBe('7');
+    expect(resetar).not.toHaveBeenCalled();
+  });
+
+  it('re-reads connectivity into the screen after a failure', async () => {
+    respostas['/api/auth/validarUsuario'] = semRede;
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as never);
+    const definirNet = jest.fn();
+    await validateUser({ definirNet });
+    expect(definirNet).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('logout', () => {
+  it('sends the push token, then forgets the player but keeps the name and shows the gate', async () => {
+    const definirCarregandoLogout = jest.fn();
+    await logout({ definirCarregandoLogout });
+    expect(enviados).toEqual([{ url: '/api/auth/logout', corpo: { token: 'push-123' } }]);
+    expect(await sessaoGuardada()).toEqual({ user: null, idUser: null });
+    expect(await lerChave('nomeUser')).toBe('Ana');
+    expect(lerValidaUsuario()).toBe(false);
+    expect(definirCarregandoLogout.mock.calls).toEqual([[true], [false]]);
+    expect(resetar).toHaveBeenCalledWith('Login');
+  });
+
+  it('without a push token sends nothing and still signs out', async () => {
+    jest.mocked(obterTokenPush).mockResolvedValue(null);
+    await logout();
+    expect(enviados).toEqual([]);
+    expect((await sessaoGuardada()).idUser).toBeNull();
+    expect(resetar).toHaveBeenCalledWith('Login');
+  });
+
+  it('offline still signs out on the phone and sets the screen offline', async () => {
+    respostas['/api/auth/logout'] = semRede;
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as never);
+    const definirNet = jest.fn();
+    await logout({ definirNet });
+    expect((await sessaoGuardada()).user).toBeNull();
+    expect(definirNet).toHaveBeenCalledWith(false);
+    expect(resetar).toHaveBeenCalledWith('Login');
+  });
+
+  it('gives up on a push service that never answers after 10 s, as no token', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.mocked(obterTokenPush).mockReturnValue(new Promise(() => undefined));
+      const saida = logout();
+      await jest.advanceTimersByTimeAsync(ESPERA_TOKEN_PUSH_MS);
+      await saida;
+      expect(enviados).toEqual([]);
+      expect(resetar).toHaveBeenCalledWith('Login');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a second logout while one runs does nothing', async () => {
+    await Promise.all([logout(), logout()]);
+    expect(enviados).toHaveLength(1);
+    expect(resetar).toHaveBeenCalledTimes(1);
+  });
+});
