@@ -1,6 +1,8 @@
 /**
  * Static web build into dist/. With --local the build points at the local stand-in
  * (the values of .env.example); otherwise the settings come from the environment or .env.
+ * --origem=http://127.0.0.1:PORT moves the local addresses to another port (browser tests);
+ * --saida=DIR builds elsewhere than dist/.
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
@@ -10,11 +12,23 @@ import { lerAmbienteLocal } from './ambienteLocal';
 
 const raiz = path.join(__dirname, '..');
 const local = process.argv.includes('--local');
+const opcao = (nome: string) => process.argv.find((a) => a.startsWith(`--${nome}=`))?.slice(nome.length + 3);
+const saida = path.resolve(raiz, opcao('saida') ?? 'dist');
+const origem = opcao('origem');
 
 const ambiente: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-if (local) Object.assign(ambiente, lerAmbienteLocal());
+if (local) {
+  const valores = lerAmbienteLocal();
+  if (origem) {
+    const antiga = new URL(valores.EXPO_PUBLIC_WEBSERVICE).origin;
+    for (const [chave, valor] of Object.entries(valores)) {
+      if (valor.startsWith(antiga)) valores[chave] = new URL(origem).origin + valor.slice(antiga.length);
+    }
+  }
+  Object.assign(ambiente, valores);
+}
 
-const resultado = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+const resultado = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', saida, '--clear'], {
   cwd: raiz,
   env: ambiente,
   stdio: 'inherit',
@@ -28,6 +42,6 @@ function arquivos(pasta: string): string[] {
   });
 }
 
-const js = arquivos(path.join(raiz, 'dist')).filter((f) => f.endsWith('.js'));
+const js = arquivos(saida).filter((f) => f.endsWith('.js'));
 const bytes = js.reduce((soma, f) => soma + statSync(f).size, 0);
 console.log(`Web bundle: ${(bytes / 1024).toFixed(1)} KiB of JavaScript in ${js.length} file(s)`);

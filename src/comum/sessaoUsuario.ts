@@ -23,6 +23,9 @@ export const chavesLocalizacao: readonly ChaveArmazenada[] = [
   'idKeyCidade',
 ];
 
+// A sign-in removes the six in this order, not in the order the city choice writes them.
+const remocaoLocalizacao: readonly ChaveArmazenada[] = ['idEstado', 'nomeEstado', 'idKey', 'idCidade', 'nomeCidade', 'idKeyCidade'];
+
 export function lerIdUser(): Promise<string | null> {
   return lerChave('idUser');
 }
@@ -61,10 +64,13 @@ function marcarTrocaDeJogador(): void {
  * are queued, not awaited, so the caller may reset to Home at once.
  */
 export function gravarSessao(usuario: { idusuario: unknown; nome?: unknown } & Record<string, unknown>): void {
-  void gravarChave('user', JSON.stringify(usuario));
+  // Only the presence of `user` is ever read: a password digest sent along stays off the phone.
+  const guardado: Record<string, unknown> = { ...usuario };
+  delete guardado.senha;
+  void gravarChave('user', JSON.stringify(guardado));
   void gravarChave('idUser', String(usuario.idusuario));
   if (typeof usuario.nome === 'string') void gravarChave('nomeUser', usuario.nome);
-  for (const chave of chavesLocalizacao) void removerChave(chave);
+  for (const chave of remocaoLocalizacao) void removerChave(chave);
   validaUsuario = true;
   marcarTrocaDeJogador();
 }

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { JOGADORES } from '../servico-local/estado';
+import { prepararAmbiente, type Ambiente } from './ambiente';
+
+const ESPERA_MS = 20_000;
+
+describe('Home in the browser', () => {
+  let ambiente: Ambiente;
+  let paginas: Page[] = [];
+
+  before(async () => {
+    ambiente = await prepararAmbiente();
+  });
+  after(async () => {
+    await ambiente?.encerrar();
+  });
+  beforeEach(async () => {
+    for (const p of paginas) await p.context().close();
+    paginas = [];
+    ambiente.reiniciar();
+  });
+
+  async function abrir(local: Record<string, string>): Promise<{ pagina: Page; erros: string[] }> {
+    const pagina = await ambiente.novaPagina(local);
+    paginas.push(pagina);
+    const erros: string[] = [];
+    pagina.on('pageerror', (erro) => erros.push(erro.message));
+    await pagina.goto(ambiente.base);
+    return { pagina, erros };
+  }
+
+  const introVista = { FirstTimeNovoZorvel: 'not null' };
+  const sessaoDeAna = {
+    ...introVista,
+    user: JSON.stringify({ idusuario: JOGADORES.ana.idusuario, nome: 'Ana Souza', usuario: JOGADORES.ana.email }),
+    idUser: String(JOGADORES.ana.idusuario),
+    nomeUser: 'Ana Souza',
+  };
+
+  const visivel = (pagina: Page, texto: string) =>
+    pagina.getByText(texto, { exact: true }).first().waitFor({ state: 'visible', timeout: ESPERA_MS });
+
+  it('a guest who goes on from the welcome page sees the club courts with their pictures', async () => {
+    const { pagina, erros } = await abrir(introVista);
+    await pagina.getByText('CRIAR CONTA DEPOIS', { exact: true }).click({ timeout: ESPERA_MS });
+    await visivel(pagina, 'QUADRAS DE PADEL');
+    await visivel(pagina, 'Quadra 1 - Pano...');
+    await visivel(pagina, 'Quadra 2');
+    await visivel(pagina, 'SEM FOTO');
+    await visivel(pagina, 'ACESSAR');
+
+    // The court pictures come from the stand-in itself and decode.
+    const foto = pagina.locator('[data-testid="quadra-41"] img').first();
+    await foto.waitFor({ state: 'attached', timeout: ESPERA_MS });
+    await pagina.waitForFunction(
+      () => {
+        const img = document.querySelector<HTMLImageElement>('[data-testid="quadra-41"] img');
+        return img !== null && img.complete && img.naturalWidth > 0;
+      },
+      undefined,
+      { timeout: ESPERA_MS },
+    );
+    const caminhos = ambiente.requisicoes.map((r) => r.caminho);
+    assert.ok(!caminhos.includes('/api/pedidos/buscarUltimoPedidoComPartida/'), 'a guest asks for no last booking');
+    assert.ok(!caminhos.includes('/api/auth/validarUsuario'), 'a guest has no session to check');
+    assert.deepEqual(erros, []);
+  });
+
+  it('a signed-in player is greeted by first name and sees the last booking card', async () => {
+    const { pagina, erros } = await abrir(sessaoDeAna);
+    await visivel(pagina, 'Olá, Ana');
+    await visivel(pagina, 'PRÓXIMO EM SUA AGENDA');
+    await pagina.locator('[data-testid="cartaoAgendamento-5004"]').waitFor({ state: 'visible', timeout: ESPERA_MS });
+    await visivel(pagina, 'Traçar Rota');
+    await visivel(pagina, 'AGENDAR NOVAMENTE EM');
+    const inbox = await ambiente.esperarRequisicao(
+      (r) => r.caminho === '/api/chat/buscarPorUsuarioCaixaEntrada/',
+      ESPERA_MS,
+      'the inbox request',
+    );
+    assert.deepEqual(inbox.consulta, { id: '101', versaoApp: '38' });
+    assert.deepEqual(erros, []);
+  });
+
+  it('a court opens its day schedule titled with its name and without the tab bar; back shows the bar again', async () => {
+    const { pagina, erros } = await abrir(sessaoDeAna);
+    const abaInicio = pagina.getByText('INÍCIO', { exact: true }).first();
+    await visivel(pagina, 'Quadra 2');
+    await abaInicio.waitFor({ state: 'visible', timeout: ESPERA_MS });
+
+    await pagina.locator('[data-testid="quadra-42"]').click();
+    await pagina.getByRole('heading', { name: 'Quadra 2' }).waitFor({ state: 'visible', timeout: ESPERA_MS });
+    await abaInicio.waitFor({ state: 'hidden', timeout: ESPERA_MS });
+
+    await pagina.getByRole('link', { name: /Voltar/ }).first().click();
+    await visivel(pagina, 'QUADRAS DE PADEL');
+    await abaInicio.waitFor({ state: 'visible', timeout: ESPERA_MS });
+    assert.deepEqual(erros, []);
+  });
+});

@@ -1,0 +1,277 @@
+/**
+ * Draws the shared pictures into src/images/: Connection.gif (the connection view),
+ * Falha.gif (the guest and failure views), logo-header.png (the club's badge) and
+ * bgAzul.png (the welcome page's background). Flat shapes, smoothed by sampling each
+ * pixel 4 by 4 times. Run `npx tsx scripts/desenharImagens.ts` after changing a drawing.
+ */
+import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+// Neither library ships types: the calls used here.
+type Codificador = {
+  writeFrame(indices: Uint8Array, largura: number, altura: number, opcoes: { palette: number[][]; delay: number }): void;
+  finish(): void;
+  bytes(): Uint8Array;
+};
+type Gifenc = {
+  GIFEncoder: () => Codificador;
+  quantize: (rgba: Uint8Array, cores: number) => number[][];
+  applyPalette: (rgba: Uint8Array, paleta: number[][]) => Uint8Array;
+};
+type Png = { data: Buffer };
+type Pngjs = {
+  PNG: (new (opcoes: { width: number; height: number }) => Png) & {
+    sync: { write(png: Png, opcoes: { colorType: 2 | 6; deflateLevel: number }): Buffer };
+  };
+};
+const exigir = createRequire(__filename);
+const { GIFEncoder, quantize, applyPalette } = exigir('gifenc') as Gifenc;
+const { PNG } = exigir('pngjs') as Pngjs;
+
+const PASTA = path.join(__dirname, '..', 'src', 'images');
+const AMOSTRAS = 4;
+
+type Cor = readonly [number, number, number];
+type Forma = (x: number, y: number) => boolean;
+type Caixa = readonly [number, number, number, number];
+
+const AZUL: Cor = [3, 62, 140];
+const AZUL_CLARO: Cor = [3, 103, 166];
+const AZUL_ESCURO: Cor = [3, 37, 140];
+const VERMELHO: Cor = [240, 85, 69];
+const BRANCO: Cor = [255, 255, 255];
+const NEVOA: Cor = [232, 240, 250];
+const CINZA: Cor = [124, 124, 124];
+const BOLA: Cor = [222, 238, 58];
+
+/** A straight RGBA canvas; shapes are blended by how much of each pixel they cover. */
+class Tela {
+  readonly rgba: Uint8Array;
+  constructor(
+    readonly largura: number,
+    readonly altura: number,
+    fundo: Cor | null,
+  ) {
+    this.rgba = new Uint8Array(largura * altura * 4);
+    if (fundo) this.preencher(() => fundo, 1);
+  }
+
+  preencher(corEm: (x: number, y: number) => Cor, alfa: number): void {
+    for (let y = 0; y < this.altura; y++) {
+      for (let x = 0; x < this.largura; x++) this.misturar(x, y, corEm(x + 0.5, y + 0.5), alfa);
+    }
+  }
+
+  pintar(dentro: Forma, cor: Cor, caixa: Caixa = [0, 0, this.largura, this.altura], alfa = 1): void {
+    const [x0, y0, x1, y1] = caixa;
+    for (let y = Math.max(0, Math.floor(y0)); y < Math.min(this.altura, Math.ceil(y1)); y++) {
+      for (let x = Math.max(0, Math.floor(x0)); x < Math.min(this.largura, Math.ceil(x1)); x++) {
+        let dentroN = 0;
+        for (let sy = 0; sy < AMOSTRAS; sy++) {
+          for (let sx = 0; sx < AMOSTRAS; sx++) {
+            if (dentro(x + (sx + 0.5) / AMOSTRAS, y + (sy + 0.5) / AMOSTRAS)) dentroN++;
+          }
+        }
+        if (dentroN > 0) this.misturar(x, y, cor, (alfa * dentroN) / (AMOSTRAS * AMOSTRAS));
+      }
+    }
+  }
+
+  private misturar(x: number, y: number, cor: Cor, alfa: number): void {
+    const i = (y * this.largura + x) * 4;
+    const a0 = this.rgba[i + 3] / 255;
+    const a = alfa + a0 * (1 - alfa);
+    if (a <= 0) return;
+    for (let c = 0; c < 3; c++) {
+      this.rgba[i + c] = Math.round((cor[c] * alfa + this.rgba[i + c] * a0 * (1 - alfa)) / a);
+    }
+    this.rgba[i + 3] = Math.round(a * 255);
+  }
+}
+
+// Shapes, in canvas units.
+const circulo = (cx: number, cy: number, r: number): Forma => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+
+const elipse = (cx: number, cy: number, rx: number, ry: number): Forma => (x, y) =>
+  ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+
+/** A band of a ring between two angles, measured clockwise from the right in degrees (screen y points down). */
+function arco(cx: number, cy: number, raio: number, espessura: number, de: number, ate: number): Forma {
+  return (x, y) => {
+    const d = Math.hypot(x - cx, y - cy);
+    if (d > raio + espessura / 2 || d < raio - espessura / 2) return false;
+    const angulo = (Math.atan2(y - cy, x - cx) * 180) / Math.PI;
+    const a = (angulo + 360) % 360;
+    return de <= ate ? a >= de && a <= ate : a >= de || a <= ate;
+  };
+}
+
+/** A segment with round ends. */
+function traco(ax: number, ay: number, bx: number, by: number, espessura: number): Forma {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const l2 = dx * dx + dy * dy;
+  return (x, y) => {
+    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / l2));
+    return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) <= espessura / 2;
+  };
+}
+
+function arredondado(x0: number, y0: number, x1: number, y1: number, r: number): Forma {
+  return (x, y) => {
+    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+    const cx = Math.min(Math.max(x, x0 + r), x1 - r);
+    const cy = Math.min(Math.max(y, y0 + r), y1 - r);
+    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+  };
+}
+
+const uniao = (...formas: Forma[]): Forma => (x, y) => formas.some((f) => f(x, y));
+const menos = (forma: Forma, buraco: Forma): Forma => (x, y) => forma(x, y) && !buraco(x, y);
+
+/** The shape turned by `graus` about (cx, cy). */
+function girada(forma: Forma, cx: number, cy: number, graus: number): Forma {
+  const r = (-graus * Math.PI) / 180;
+  const cos = Math.cos(r);
+  const sin = Math.sin(r);
+  return (x, y) => forma(cx + (x - cx) * cos - (y - cy) * sin, cy + (x - cx) * sin + (y - cy) * cos);
+}
+
+function gravarGif(nome: string, largura: number, altura: number, quadros: { tela: Tela; ms: number }[]): void {
+  // One palette for the whole loop, so colours do not flicker between frames.
+  const juntos = new Uint8Array(quadros.length * largura * altura * 4);
+  quadros.forEach((q, i) => juntos.set(q.tela.rgba, i * largura * altura * 4));
+  const paleta = quantize(juntos, 48);
+  const gif = GIFEncoder();
+  for (const q of quadros) gif.writeFrame(applyPalette(q.tela.rgba, paleta), largura, altura, { palette: paleta, delay: q.ms });
+  gif.finish();
+  gravar(nome, Buffer.from(gif.bytes()));
+}
+
+function gravarPng(nome: string, tela: Tela, opaca: boolean): void {
+  const png = new PNG({ width: tela.largura, height: tela.altura });
+  Buffer.from(tela.rgba).copy(png.data);
+  gravar(nome, PNG.sync.write(png, { colorType: opaca ? 2 : 6, deflateLevel: 9 }));
+}
+
+function gravar(nome: string, bytes: Buffer): void {
+  writeFileSync(path.join(PASTA, nome), bytes);
+  console.log(`${nome}: ${bytes.length} bytes`);
+}
+
+/** A wifi sign whose arcs come up one by one and are then struck through. */
+function desenharConexao(): void {
+  const L = 240;
+  const cx = L / 2;
+  const base = 160;
+  const arcos = [34, 64, 94];
+  const quadro = (nArcos: number, riscado: boolean) => {
+    const tela = new Tela(L, L, BRANCO);
+    tela.pintar(circulo(cx, cx, 112), NEVOA);
+    const cor = riscado ? CINZA : AZUL;
+    tela.pintar(circulo(cx, base, 12), cor);
+    for (const raio of arcos.slice(0, nArcos)) tela.pintar(arco(cx, base, raio, 18, 225, 315), cor);
+    if (riscado) {
+      // The white edge parts the stroke from the arcs it crosses.
+      tela.pintar(traco(58, 44, 184, 182, 30), NEVOA);
+      tela.pintar(traco(58, 44, 184, 182, 16), VERMELHO);
+    }
+    return tela;
+  };
+  gravarGif('Connection.gif', L, L, [
+    { tela: quadro(0, false), ms: 350 },
+    { tela: quadro(1, false), ms: 350 },
+    { tela: quadro(2, false), ms: 350 },
+    { tela: quadro(3, false), ms: 500 },
+    { tela: quadro(3, true), ms: 1800 },
+  ]);
+}
+
+/** A sad calendar page that blinks now and then. */
+function desenharFalha(): void {
+  const L = 240;
+  const quadro = (olhosAbertos: boolean) => {
+    const tela = new Tela(L, L, BRANCO);
+    tela.pintar(arredondado(40, 52, 200, 204, 22), AZUL);
+    tela.pintar(arredondado(50, 92, 190, 194, 12), BRANCO);
+    for (const x of [84, 156]) {
+      tela.pintar(arredondado(x - 8, 34, x + 8, 72, 8), AZUL_ESCURO);
+      tela.pintar(circulo(x, 72, 5), BRANCO);
+    }
+    if (olhosAbertos) {
+      tela.pintar(circulo(96, 128, 9), AZUL);
+      tela.pintar(circulo(144, 128, 9), AZUL);
+    } else {
+      tela.pintar(traco(86, 130, 106, 130, 6), AZUL);
+      tela.pintar(traco(134, 130, 154, 130, 6), AZUL);
+    }
+    // The frown is the top of a circle below the mouth.
+    tela.pintar(arco(120, 192, 30, 8, 215, 325), AZUL);
+    return tela;
+  };
+  gravarGif('Falha.gif', L, L, [
+    { tela: quadro(true), ms: 2600 },
+    { tela: quadro(false), ms: 160 },
+  ]);
+}
+
+/** The club's badge: a padel racket and its ball on the brand blue. */
+function desenharLogo(): void {
+  const L = 300;
+  const tela = new Tela(L, L, null);
+  tela.pintar(circulo(150, 150, 146), AZUL);
+  tela.pintar(menos(circulo(150, 150, 134), circulo(150, 150, 128)), AZUL_CLARO);
+
+  const cx = 150;
+  const cy = 150;
+  const cabeca = elipse(cx, 118, 58, 66);
+  const furos: Forma[] = [];
+  for (let fila = -2; fila <= 2; fila++) {
+    for (let coluna = -2; coluna <= 2; coluna++) {
+      const x = cx + coluna * 20 + (fila % 2 === 0 ? 0 : 10);
+      const y = 116 + fila * 20;
+      if (((x - cx) / 46) ** 2 + ((y - 118) / 54) ** 2 <= 1) furos.push(circulo(x, y, 5));
+    }
+  }
+  const garganta = (x: number, y: number) => y > 170 && y < 206 && Math.abs(x - cx) < 10 + (206 - y) * 0.7;
+  const cabo = arredondado(cx - 11, 200, cx + 11, 262, 9);
+  const raquete = menos(uniao(cabeca, garganta, cabo), uniao(...furos));
+  tela.pintar(girada(raquete, cx, cy, -35), BRANCO);
+  tela.pintar(girada(arredondado(cx - 12, 232, cx + 12, 240, 3), cx, cy, -35), AZUL_CLARO);
+
+  // The ball's seams are two arcs bowing away from each other, clipped to the ball.
+  const [bx, by, br] = [220, 86, 26];
+  const bola = circulo(bx, by, br);
+  tela.pintar(bola, BOLA);
+  const costura = uniao(arco(bx - 34, by, 26, 4, 300, 60), arco(bx + 34, by, 26, 4, 120, 240));
+  tela.pintar((x, y) => bola(x, y) && costura(x, y), BRANCO);
+  gravarPng('logo-header.png', tela, false);
+}
+
+/** A deep blue ground with the faint lines of a court; the welcome page blurs it. */
+function desenharFundo(): void {
+  const largura = 270;
+  const altura = 480;
+  const tela = new Tela(largura, altura, null);
+  const entre = (a: number, b: number, t: number) => Math.round(a + (b - a) * t);
+  tela.preencher((_x, y) => {
+    const t = y / altura;
+    return [entre(AZUL_CLARO[0], AZUL_ESCURO[0], t), entre(AZUL_CLARO[1], AZUL_ESCURO[1], t), entre(AZUL_CLARO[2], AZUL_ESCURO[2], t)];
+  }, 1);
+  const linha = 3;
+  const quadra: Forma[] = [
+    menos(arredondado(30, 60, 240, 420, 0), arredondado(30 + linha, 60 + linha, 240 - linha, 420 - linha, 0)),
+    (x, y) => x >= 30 && x <= 240 && Math.abs(y - 240) <= linha / 2,
+    (x, y) => x >= 30 && x <= 240 && (Math.abs(y - 140) <= linha / 2 || Math.abs(y - 340) <= linha / 2),
+    (x, y) => Math.abs(x - 135) <= linha / 2 && y >= 140 && y <= 340,
+  ];
+  tela.pintar(uniao(...quadra), BRANCO, [0, 0, largura, altura], 0.12);
+  tela.pintar(circulo(210, 110, 90), AZUL_CLARO, [0, 0, largura, altura], 0.25);
+  gravarPng('bgAzul.png', tela, true);
+}
+
+desenharConexao();
+desenharFalha();
+desenharLogo();
+desenharFundo();

@@ -1,0 +1,119 @@
+/** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
+
+import { agendaDoDia } from '../agendaDia';
+import { criarServico } from '../app';
+import { credenciaisLocais } from '../credenciais';
+import { criarEstado, JOGADORES, type Estado } from '../estado';
+
+const credenciais = credenciaisLocais();
+const cabecalhos = {
+  authorization: `Bearer ${credenciais.tokenAcessoPadrao}`,
+  accept: 'application/json',
+  'content-type': 'application/json',
+};
+
+let estado: Estado;
+let app: FastifyInstance;
+
+beforeEach(() => {
+  estado = criarEstado();
+  app = criarServico({ estado, registrarLog: false, credenciais, raizWeb: '/nao/existe' });
+});
+afterEach(() => app.close());
+
+/** "DD/MM/YYYY" and "YYYY-MM-DD" of a day some days from now, in the venue's offset (-03:00). */
+function diaAFrente(dias: number): { texto: string; iso: string } {
+  const iso = new Date(Date.now() - 3 * 3_600_000 + dias * 86_400_000).toISOString().slice(0, 10);
+  const [a, m, d] = iso.split('-');
+  return { texto: `${d}/${m}/${a}`, iso };
+}
+
+async function agenda(corpo: unknown) {
+  return app.inject({ method: 'POST', url: '/api/pedidos/buscarAgendaQuadraPorDia', headers: cabecalhos, payload: JSON.stringify(corpo) });
+}
+
+describe('a court day', () => {
+  it('answers any day of the horizon, beyond the seeded week, with the court grid and a mix of states', async () => {
+    const codigos = new Set<number>();
+    for (let dias = 1; dias <= 29; dias += 1) {
+      const resposta = await agenda({ data: diaAFrente(dias).texto, idquadra: 41 });
+      expect(resposta.statusCode).toBe(200);
+      const horarios = resposta.json() as { label: string; status: number; horarioNobre: boolean; idusuario: unknown }[];
+      expect(horarios.map((h) => h.label)).toEqual(['07:00 às 08:30', '08:30 às 10:00', '18:00 às 19:30', '19:30 às 21:00', '21:00 às 22:30']);
+      expect(horarios.some((h) => h.horarioNobre)).toBe(true);
+      for (const h of horarios) {
+        codigos.add(h.status);
+        expect(h.status === 0).toBe(h.idusuario === null);
+      }
+    }
+    expect(codigos).toEqual(new Set([0, 1, 2]));
+  });
+
+  it('takes times from the state orders, so an order created later shows as held by its player', async () => {
+    const dia = diaAFrente(3);
+    const antes = agendaDoDia(estado, 42, dia.iso).find((h) => h.label === '18:00 às 19:30');
+    estado.pedidos.push(
+      {
+        idpedido: 7001,
+        status: 'SOLICITADO',
+        usuario_idusuario: JOGADORES.ana.idusuario,
+        quadra_idquadra: 42,
+        dataInicio: `${dia.iso}T18:00:00-03:00`,
+        dataFinal: `${dia.iso}T19:30:00-03:00`,
+      },
+      {
+        idpedido: 7002,
+        status: 'CANCELADO',
+        usuario_idusuario: JOGADORES.bruno.idusuario,
+        quadra_idquadra: 42,
+        dataInicio: `${dia.iso}T19:30:00-03:00`,
+        dataFinal: `${dia.iso}T21:00:00-03:00`,
+      },
+    );
+    const horarios = (await agenda({ data: dia.texto, idquadra: 42 })).json() as Record<string, unknown>[];
+    const solicitado = horarios.find((h) => h.label === '18:00 às 19:30');
+    expect(antes?.idusuario).not.toBe(JOGADORES.ana.idusuario);
+    expect(solicitado).toMatchObject({ status: 1, idusuario: JOGADORES.ana.idusuario, pedido: { idpedido: 7001 } });
+    // A cancelled order frees nothing it did not hold and holds nothing.
+    const depoisDoCancelado = horarios.find((h) => h.label === '19:30 às 21:00');
+    expect(depoisDoCancelado?.idusuario).not.toBe(JOGADORES.bruno.idusuario);
+  });
+
+  it('gives the same day the same answer on every call', async () => {
+    const dia = diaAFrente(9).texto;
+    const primeira = (await agenda({ data: dia, idquadra: 43 })).json();
+    expect((await agenda({ data: dia, idquadra: 43 })).json()).toEqual(primeira);
+  });
+
+  it.each([
+    ['a date in another form', { data: '2025-05-10', idquadra: 41 }],
+    ['a date that does not exist', { data: '31/02/2030', idquadra: 41 }],
+    ['no court', { data: '10/05/2030' }],
+  ])('refuses %s with a JSON 400', async (_caso, corpo) => {
+    const resposta = await agenda(corpo);
+    expect(resposta.statusCode).toBe(400);
+    expect(resposta.json()).toHaveProperty('erro');
+  });
+
+  it('answers an unknown court with an empty day', async () => {
+    expect((await agenda({ data: diaAFrente(1).texto, idquadra: 999 })).json()).toEqual([]);
+  });
+});
+
+describe('prices of a weekday', () => {
+  const precos = (consulta: string) =>
+    app.inject({ method: 'GET', url: `/api/quadras/precosAvulsosPorDiaSemana/?${consulta}`, headers: cabecalhos });
+
+  it('gives one line per duration with the normal and the prime-time price, 0 where none is set', async () => {
+    estado.precos = estado.precos.filter((p) => !(p.quadra_idquadra === 41 && p.diaSemana === 1 && p.horarioNobre));
+    const domingo = (await precos('id=41&diaSemana=1')).json();
+    const segunda = (await precos('id=41&diaSemana=2')).json();
+    expect(domingo).toEqual({ precosAvulsos: [expect.objectContaining({ tempo: 90, valorPadrao: 120, valorNobre: 0 })] });
+    expect(segunda).toEqual({ precosAvulsos: [expect.objectContaining({ tempo: 90, valorPadrao: 120, valorNobre: 180 })] });
+  });
+
+  it.each(['id=41&diaSemana=8', 'id=41', 'diaSemana=2'])('refuses %s with a JSON 400', async (consulta) => {
+    expect((await precos(consulta)).statusCode).toBe(400);
+  });
+});

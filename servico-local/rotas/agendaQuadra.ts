@@ -1,0 +1,24 @@
+import type { FastifyInstance } from 'fastify';
+
+import { agendaDoDia, diaDoTexto } from '../agendaDia';
+import type { Credenciais } from '../credenciais';
+import type { Estado } from '../estado';
+
+function campo(corpo: unknown, nome: string): unknown {
+  return typeof corpo === 'object' && corpo !== null && !Array.isArray(corpo) ? (corpo as Record<string, unknown>)[nome] : undefined;
+}
+
+function idDe(valor: unknown): number | null {
+  if (typeof valor === 'number' && Number.isInteger(valor)) return valor;
+  if (typeof valor === 'string' && /^\d+$/.test(valor)) return Number(valor);
+  return null;
+}
+
+export function registrar(app: FastifyInstance, estado: Estado, _credenciais: Credenciais): void {
+  app.post('/api/pedidos/buscarAgendaQuadraPorDia', async (req, reply) => {
+    const dia = diaDoTexto(campo(req.body, 'data'));
+    const idquadra = idDe(campo(req.body, 'idquadra'));
+    if (dia === null || idquadra === null) return reply.code(400).send({ erro: 'Informe data (DD/MM/YYYY) e idquadra' });
+    return agendaDoDia(estado, idquadra, dia);
+  });
+}
