@@ -19,6 +19,10 @@ if (faltando.length > 0) {
   throw new Error(`Missing required build setting(s): ${faltando.join(', ')} (see .env.example)`);
 }
 
+// The build number: Android's version code and iOS's build. The web export drops the
+// platform sections, so `extra` carries the number for the web build's version check.
+const NUMERO_BUILD = 38;
+
 const config: ExpoConfig = {
   name: 'BrivoPadel',
   slug: 'velmora-padel',
@@ -29,17 +33,18 @@ const config: ExpoConfig = {
   updates: { checkAutomatically: 'ON_LOAD' },
   android: {
     package: 'com.velmorapadel.app',
-    versionCode: 38,
+    versionCode: NUMERO_BUILD,
   },
   ios: {
     bundleIdentifier: 'com.velmorapadel.app',
-    buildNumber: '38',
+    buildNumber: String(NUMERO_BUILD),
   },
   web: {
     bundler: 'metro',
     output: 'single',
     name: 'Velmora Padel',
   },
+  extra: { versionCodeAndroid: NUMERO_BUILD },
   plugins: ['expo-font', 'expo-notifications', 'expo-sharing'],
 };
 

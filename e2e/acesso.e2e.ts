@@ -21,7 +21,7 @@ describe('start-up, slides and sign-in in the browser', () => {
   beforeEach(async () => {
     for (const p of paginas) await p.context().close();
     paginas = [];
-    ambiente.reiniciar();
+    await ambiente.reiniciar();
   });
 
   async function abrir(local?: Record<string, string>): Promise<{ pagina: Page; erros: string[] }> {

@@ -156,7 +156,7 @@ describe('order request', () => {
     expect(estado.pedidos).toHaveLength(antes + 1);
     expect(estado.chats.find((c) => c.idchat === resposta.pedido.chat_idchat)).toMatchObject({ pedido_idpedido: resposta.pedido.idpedido });
     const depois = agendaDoDia(estado, 41, dia).filter((h) => horarios.some((x) => x.label === h.label));
-    expect(depois.map((h) => [h.status, h.idusuario, h.pedido?.idpedido])).toEqual([
+    expect(depois.map((h) => [h.status, h.idusuario, (h.pedido as { idpedido?: number } | undefined)?.idpedido])).toEqual([
       [1, JOGADORES.ana.idusuario, resposta.pedido.idpedido],
       [1, JOGADORES.ana.idusuario, resposta.pedido.idpedido],
     ]);

@@ -1,15 +1,23 @@
 import type { ComponentType } from 'react';
 
+import InputSenha from '../telas/acesso/InputSenha';
+import IntroSlider from '../telas/acesso/IntroSlider';
+import Login from '../telas/acesso/Login';
+import Novidades from '../telas/acesso/Novidades';
+import Confirmacao from '../telas/reserva/Confirmacao';
+import ConfirmacaoReserva from '../telas/reserva/ConfirmacaoReserva';
+import Home from '../telas/reserva/Home';
+import ListaDias from '../telas/reserva/ListaDias';
 import TelaProvisoria from '../telas/TelaProvisoria';
 import type { NomeRota } from './rotas';
 
 /** The screen of each route; a route keeps one screen in every stack that holds it. */
 export const telas: Record<NomeRota, ComponentType> = {
-  IntroSlider: TelaProvisoria,
-  Login: TelaProvisoria,
-  InputSenha: TelaProvisoria,
+  IntroSlider,
+  Login,
+  InputSenha,
   InputTokenRecuperacao: TelaProvisoria,
-  Home: TelaProvisoria,
+  Home,
   EscolhaCidade: TelaProvisoria,
   CadastroAcesso: TelaProvisoria,
   ChatSuporte: TelaProvisoria,
@@ -21,10 +29,10 @@ export const telas: Record<NomeRota, ComponentType> = {
   Empresas: TelaProvisoria,
   CaixaEntrada: TelaProvisoria,
   Chat: TelaProvisoria,
-  ListaDias: TelaProvisoria,
-  ConfirmacaoReserva: TelaProvisoria,
-  Confirmacao: TelaProvisoria,
-  Novidades: TelaProvisoria,
+  ListaDias,
+  ConfirmacaoReserva,
+  Confirmacao,
+  Novidades,
   Sobre: TelaProvisoria,
   EditaUsuario: TelaProvisoria,
   Perfil: TelaProvisoria,

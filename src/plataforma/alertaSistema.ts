@@ -2,9 +2,11 @@ import { Alert } from 'react-native';
 
 export type BotaoAlerta = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
 
-/** A system alert; a tap outside it does not close it. */
-export function mostrarAlerta(titulo: string, mensagem: string, botoes: BotaoAlerta[]): void {
-  Alert.alert(titulo, mensagem, botoes, { cancelable: false });
+export type OpcoesAlerta = { /** A tap outside or the back key closes it without a choice. */ cancelavel?: boolean };
+
+/** A system alert; unless it is cancelable, a tap outside it does not close it. */
+export function mostrarAlerta(titulo: string, mensagem: string, botoes: BotaoAlerta[], opcoes: OpcoesAlerta = {}): void {
+  Alert.alert(titulo, mensagem, botoes, { cancelable: opcoes.cancelavel === true });
 }
 
 /** The phone's alerts are the system's own: nothing to host. */

@@ -3,7 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export type BotaoAlerta = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
 
-type AlertaAberto = { id: number; titulo: string; mensagem: string; botoes: BotaoAlerta[] };
+export type OpcoesAlerta = { /** A tap outside or the back key closes it without a choice. */ cancelavel?: boolean };
+
+type AlertaAberto = { id: number; titulo: string; mensagem: string; botoes: BotaoAlerta[]; cancelavel: boolean };
 
 // The web's Alert does nothing, so alerts queue here and the root draws the first one;
 // hosted at the root, an alert outlives the screen that raised it, as a system one does.
@@ -15,8 +17,8 @@ function avisar() {
   for (const ouvinte of ouvintes) ouvinte();
 }
 
-export function mostrarAlerta(titulo: string, mensagem: string, botoes: BotaoAlerta[]): void {
-  abertos = [...abertos, { id: proximoId++, titulo, mensagem, botoes }];
+export function mostrarAlerta(titulo: string, mensagem: string, botoes: BotaoAlerta[], opcoes: OpcoesAlerta = {}): void {
+  abertos = [...abertos, { id: proximoId++, titulo, mensagem, botoes, cancelavel: opcoes.cancelavel === true }];
   avisar();
 }
 
@@ -34,9 +36,13 @@ export function HostAlertas() {
   const lista = useSyncExternalStore(assinar, () => abertos);
   const alerta = lista[0];
   if (!alerta) return null;
+  const dispensar = () => {
+    if (alerta.cancelavel) fechar(alerta.id);
+  };
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+    <Modal transparent animationType="fade" visible onRequestClose={dispensar}>
       <View style={estilos.fundo}>
+        <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={dispensar} />
         <View style={estilos.caixa} accessibilityRole="alert">
           <Text style={estilos.titulo}>{alerta.titulo}</Text>
           {alerta.mensagem ? <Text style={estilos.mensagem}>{alerta.mensagem}</Text> : null}

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { agendaDoDia, OUTROS_JOGADORES } from '../servico-local/agendaDia';
+import { prepararAmbiente, type Ambiente } from './ambiente';
+
+const ESPERA_MS = 20_000;
+
+const SEMANA_SERVICO = ['AOS DOMINGOS:', 'NAS SEGUNDAS-FEIRAS:', 'NAS TERÇAS-FEIRAS:', 'NAS QUARTAS-FEIRAS:', 'NAS QUINTAS-FEIRAS:', 'NAS SEXTAS-FEIRAS:', 'AOS SÁBADOS:'];
+
+/** A day some days ahead on the phone's calendar (the browser runs in this machine's zone). */
+function diaAFrente(dias: number) {
+  const d = new Date();
+  d.setDate(d.getDate() + dias);
+  const dois = (n: number) => String(n).padStart(2, '0');
+  return {
+    iso: `${d.getFullYear()}-${dois(d.getMonth() + 1)}-${dois(d.getDate())}`,
+    texto: `${dois(d.getDate())}/${dois(d.getMonth() + 1)}/${d.getFullYear()}`,
+    semana: d.getDay(),
+  };
+}
+
+describe('the court day schedule in the browser', () => {
+  let ambiente: Ambiente;
+  let paginas: Page[] = [];
+
+  before(async () => {
+    ambiente = await prepararAmbiente();
+  });
+  after(async () => {
+    await ambiente?.encerrar();
+  });
+  beforeEach(async () => {
+    for (const p of paginas) await p.context().close();
+    paginas = [];
+    await ambiente.reiniciar();
+  });
+
+  async function abrir(local: Record<string, string>): Promise<{ pagina: Page; erros: string[] }> {
+    const pagina = await ambiente.novaPagina(local);
+    paginas.push(pagina);
+    const erros: string[] = [];
+    pagina.on('pageerror', (erro) => erros.push(erro.message));
+    await pagina.goto(ambiente.base);
+    return { pagina, erros };
+  }
+
+  const visivel = (pagina: Page, texto: string) =>
+    pagina.getByText(texto, { exact: true }).first().waitFor({ state: 'visible', timeout: ESPERA_MS });
+
+  /**
+   * The first day ahead whose court-41 times, besides 18:00 and 19:30, leave two free; other
+   * players then hold its 18:00 (requested) and 19:30 (booked).
+   */
+  function diaComDoisLivresEOcupados() {
+    const dia = [1, 2, 3, 4, 5, 6, 7]
+      .map(diaAFrente)
+      .find(({ iso }) =>
+        agendaDoDia(ambiente.estado, 41, iso).filter((h) => h.status === 0 && !['18:00 às 19:30', '19:30 às 21:00'].includes(h.label)).length >= 2,
+      );
+    assert.ok(dia, 'a day of the coming week has two free times');
+    const { iso } = dia;
+    const pedido = (idpedido: number, status: string, inicio: string, fim: string) => ({
+      idpedido,
+      status,
+      usuario_idusuario: OUTROS_JOGADORES[0],
+      quadra_idquadra: 41,
+      dataInicio: `${iso}T${inicio}:00-03:00`,
+      dataFinal: `${iso}T${fim}:00-03:00`,
+    });
+    // First in the list, so they win over any seeded order at the same times.
+    ambiente.estado.pedidos.unshift(pedido(9101, 'SOLICITADO', '18:00', '19:30'), pedido(9102, 'AGENDADO', '19:30', '21:00'));
+    return dia;
+  }
+
+  it('a guest picks free times of a court, sees the taken ones, and is asked to sign in to book', async () => {
+    const dia = diaComDoisLivresEOcupados();
+    const { pagina, erros } = await abrir({ FirstTimeNovoZorvel: 'not null' });
+    await pagina.getByText('CRIAR CONTA DEPOIS', { exact: true }).click({ timeout: ESPERA_MS });
+    await pagina.locator('[data-testid="quadra-41"]').click({ timeout: ESPERA_MS });
+    await pagina.getByRole('heading', { name: 'Quadra 1 - Panorâmica' }).waitFor({ state: 'visible', timeout: ESPERA_MS });
+
+    await pagina.locator(`[data-testid="dia-${dia.iso}"]`).click({ timeout: ESPERA_MS });
+    const pedidoDoDia = await ambiente.esperarRequisicao(
+      (r) => r.caminho === '/api/pedidos/buscarAgendaQuadraPorDia' && JSON.stringify(r.corpo).includes(dia.texto),
+      ESPERA_MS,
+      'the day request for the tapped day',
+    );
+    assert.deepEqual(pedidoDoDia.corpo, { data: dia.texto, idquadra: 41 });
+
+    const linha = (label: string) => pagina.getByRole('checkbox').filter({ hasText: label });
+    await linha('18:00 às 19:30').getByText('SOLICITADO', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA_MS });
+    await linha('19:30 às 21:00').getByText('AGENDADO', { exact: true }).waitFor({ state: 'visible' });
+    await visivel(pagina, 'Horário nobre');
+
+    const livres = pagina.getByRole('checkbox').filter({ hasText: 'LIVRE' });
+        await livres.nth(0).click();
+    await visivel(pagina, '1 HORÁRIO SELECIONADO');
+    await livres.nth(1).click();
+    await visivel(pagina, '2 HORÁRIOS SELECIONADOS');
+    await livres.nth(0).click();
+    await visivel(pagina, '1 HORÁRIO SELECIONADO');
+    // A time held by someone else cannot be taken.
+    await linha('18:00 às 19:30').click({ force: true });
+    await visivel(pagina, '1 HORÁRIO SELECIONADO');
+
+    await pagina.getByRole('button', { name: 'Agendar' }).click();
+    await visivel(pagina, 'Opa parça!');
+    await visivel(pagina, 'Para agendar um horário é necessário que você acesse ou crie uma conta!');
+    await pagina.getByText('Acessar', { exact: true }).waitFor({ state: 'visible' });
+    await pagina.getByText('Criar', { exact: true }).waitFor({ state: 'visible' });
+    assert.deepEqual(erros, []);
+  });
+
+  it('the prices dialog shows the chosen weekday and the price lines, and closes', async () => {
+    const { pagina, erros } = await abrir({ FirstTimeNovoZorvel: 'not null' });
+    await pagina.getByText('CRIAR CONTA DEPOIS', { exact: true }).click({ timeout: ESPERA_MS });
+    await pagina.locator('[data-testid="quadra-42"]').click({ timeout: ESPERA_MS });
+    const dia = diaAFrente(1);
+    await pagina.locator(`[data-testid="dia-${dia.iso}"]`).click({ timeout: ESPERA_MS });
+    await pagina.getByRole('checkbox').first().waitFor({ state: 'visible', timeout: ESPERA_MS });
+
+    await pagina.getByRole('button', { name: 'Preços' }).click();
+    await visivel(pagina, SEMANA_SERVICO[dia.semana]);
+    await visivel(pagina, 'CADA 1 HORA E MEIA CUSTA');
+    await visivel(pagina, 'em horários nobres');
+    const precos = ambiente.requisicoes.find((r) => r.caminho === '/api/quadras/precosAvulsosPorDiaSemana/');
+    assert.deepEqual(precos?.consulta, { id: '42', diaSemana: String(dia.semana + 1) });
+    await pagina.getByText('Entendi', { exact: true }).click();
+    await pagina.getByText(SEMANA_SERVICO[dia.semana], { exact: true }).waitFor({ state: 'hidden', timeout: ESPERA_MS });
+
+    await pagina.getByRole('button', { name: 'Legenda' }).click();
+    await visivel(pagina, 'Horário agendado e confirmado para você');
+    assert.deepEqual(erros, []);
+  });
+});

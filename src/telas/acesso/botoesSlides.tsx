@@ -1,0 +1,36 @@
+import { Entypo, Feather } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cores } from '../../configuracao/configuracao';
+
+/** A slide button's content: its label with an icon before or after it. */
+export function ConteudoBotaoSlide({
+  texto,
+  icone,
+  tamanho,
+  iconeAntes = false,
+}: {
+  texto: string;
+  icone: 'chevron-small-right' | 'chevron-small-left' | 'check';
+  tamanho: number;
+  iconeAntes?: boolean;
+}) {
+  const simbolo =
+    icone === 'check' ? (
+      <Feather name="check" size={tamanho} color={cores.colorPrimary} />
+    ) : (
+      <Entypo name={icone} size={tamanho} color={cores.colorPrimary} />
+    );
+  return (
+    <View style={estilos.linha}>
+      {iconeAntes ? simbolo : null}
+      <Text style={estilos.texto}>{texto}</Text>
+      {iconeAntes ? null : simbolo}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  linha: { flexDirection: 'row', alignItems: 'center' },
+  texto: { fontFamily: 'Jost-Bold', color: cores.colorPrimary },
+});

@@ -1,0 +1,34 @@
+import type { Resultado } from '../../comum/clienteServico';
+import { comoNumero } from '../../plataforma/versaoInstalada.comum';
+import { ehRegistro } from '../../servico/registros';
+import type { RespostaVersao } from '../../servico/versoesApp';
+
+/**
+ * The base address a lookup gives: its `url` when the lookup succeeded with one, else the
+ * configured production address. This is the one place where an HTTP status counts.
+ */
+export function enderecoDaBusca(busca: { status: number; resultado: Resultado }, padrao: string): string {
+  if (busca.status < 200 || busca.status > 299) return padrao;
+  if (busca.resultado.tipo !== 'resposta') return padrao;
+  const { valor } = busca.resultado;
+  if (!ehRegistro(valor) || typeof valor.url !== 'string' || valor.url === '') return padrao;
+  return valor.url;
+}
+
+/**
+ * True when the gate may go on; false when the service demands a newer build. Build
+ * numbers compare as numbers; an announced value that is not one never demands anything,
+ * and neither does an installed build the system cannot tell.
+ */
+export function verificaVersao(
+  resposta: RespostaVersao | null,
+  ehIOS: boolean,
+  instalada: number | null,
+): boolean {
+  if (resposta === null || !ehRegistro(resposta.mensagem)) return true;
+  const { mensagem } = resposta;
+  if (mensagem.atualizacaoObrigatoria !== true) return true;
+  const anunciada = comoNumero(ehIOS ? mensagem.versaoiOS : mensagem.versaoAndroid);
+  if (anunciada === null || instalada === null) return true;
+  return !(anunciada > instalada);
+}

@@ -1,0 +1,178 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { digestSenha } from '../../comum/digestSenha';
+import { gravarSessao, definirValidaUsuario, temUsuarioGuardado } from '../../comum/sessaoUsuario';
+import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
+import { abrirRota, resetar } from '../../navegacao/operacoes';
+import { lerConectado } from '../../plataforma/conectividade';
+import { obterTokenPush } from '../../plataforma/tokenPush';
+import { autenticar, codigoEnviado, esqueceuSenha, usuarioAutenticado } from '../../servico/auth';
+import { credenciaisPreenchidas, validateEmail } from './inputSenha.regras';
+import { TEXTO_SEM_CONEXAO_BOTAO } from './textosAcesso';
+import { useVidaDaTela } from './useVidaDaTela';
+
+export const ESPERA_RECUPERACAO_MS = 1500;
+// A push service that never answers must not leave "Acessar" busy for good.
+export const ESPERA_TOKEN_PUSH_MS = 10_000;
+
+function tokenPushComLimite(): Promise<string | null> {
+  return new Promise((resolver) => {
+    const limite = setTimeout(() => resolver(null), ESPERA_TOKEN_PUSH_MS);
+    obterTokenPush().then(
+      (token) => {
+        clearTimeout(limite);
+        resolver(token);
+      },
+      () => {
+        clearTimeout(limite);
+        resolver(null);
+      },
+    );
+  });
+}
+
+/** Sign-in with e-mail and password, and the forgotten-password dialog. */
+export function useInputSenha() {
+  const vida = useVidaDaTela();
+  const [username, setUsername] = useState('');
+  const [senha, setSenha] = useState('');
+  const [secureEntry, setSecureEntry] = useState(true);
+  const [loadingLogin, setLoadingLogin] = useState(false);
+  const [isLoading, setIsLoading] = useState(true);
+  const [formularioVisivel, setFormularioVisivel] = useState(false);
+  const [net, setNet] = useState<boolean | undefined>(undefined);
+  const [showDialog, setShowDialog] = useState(false);
+  const [emailRecuperacao, setEmailRecuperacao] = useState('');
+  const [loadingRecuperacao, setLoadingRecuperacao] = useState(false);
+  const toastFeedback = useRef<FaixaToastRef | null>(null);
+  const toastDialogo = useRef<FaixaToastRef | null>(null);
+  // Synchronous guards: a second tap in the same frame must not send a second request.
+  const entrando = useRef(false);
+  const recuperando = useRef(false);
+
+  useEffect(() => {
+    const _loadInitialState = async () => {
+      let guardado: boolean;
+      try {
+        guardado = await temUsuarioGuardado();
+      } catch {
+        guardado = false;
+      }
+      if (!vida.estaViva()) return;
+      if (guardado) {
+        definirValidaUsuario(true);
+        resetar('Home');
+        return;
+      }
+      setIsLoading(false);
+      setFormularioVisivel(true);
+    };
+    void _loadInitialState();
+    void lerConectado().then((online) => {
+      if (vida.estaViva()) setNet(online);
+    });
+  }, [vida]);
+
+  const relerConexao = async () => {
+    const online = await lerConectado();
+    if (vida.estaViva()) setNet(online);
+  };
+
+  const login = async () => {
+    if (entrando.current) return;
+    entrando.current = true;
+    setLoadingLogin(true);
+    try {
+      if (!credenciaisPreenchidas(username, senha)) {
+        toastFeedback.current?.mostrar('Verifique se você digitou corretamente', 3000);
+        return;
+      }
+      const tokenDispositivo = await tokenPushComLimite();
+      if (!vida.estaViva() || tokenDispositivo === null) return;
+      const resultado = await autenticar(username, digestSenha(senha), tokenDispositivo);
+      if (!vida.estaViva()) return;
+      if (resultado.tipo !== 'resposta') {
+        await relerConexao();
+        return;
+      }
+      const usuario = usuarioAutenticado(resultado.valor);
+      if (usuario === null) {
+        toastFeedback.current?.mostrar('Nenhuma conta com essa combinação', 3000);
+        return;
+      }
+      gravarSessao(usuario);
+      resetar('Home');
+    } finally {
+      entrando.current = false;
+      if (vida.estaViva()) setLoadingLogin(false);
+    }
+  };
+
+  const semConexao = () => toastFeedback.current?.mostrar(TEXTO_SEM_CONEXAO_BOTAO, 2000);
+
+  const aoTocarAcessar = () => {
+    if (net === true) void login();
+    else semConexao();
+  };
+
+  const _openDialog = () => setShowDialog((aberto) => !aberto);
+  const fecharDialogo = () => setShowDialog(false);
+
+  const aoTocarEsqueceu = () => {
+    if (net === true) _openDialog();
+    else semConexao();
+  };
+
+  const enviarTokenRecuperacao = async () => {
+    if (recuperando.current) return;
+    recuperando.current = true;
+    setLoadingRecuperacao(true);
+    const email = emailRecuperacao;
+    const resultado = await esqueceuSenha(email);
+    if (!vida.estaViva()) return;
+    if (resultado.tipo === 'resposta' && codigoEnviado(resultado.valor)) {
+      // The pause is a plain timer: it runs on even if the dialog was closed meanwhile.
+      vida.agendar(() => {
+        abrirRota('InputTokenRecuperacao', { email });
+        setLoadingRecuperacao(false);
+        setShowDialog(false);
+        recuperando.current = false;
+      }, ESPERA_RECUPERACAO_MS);
+      return;
+    }
+    setShowDialog(false);
+    setLoadingRecuperacao(false);
+    recuperando.current = false;
+    toastFeedback.current?.mostrar('Aconteceu algum problema, não foi possível enviar o código para seu e-mail', 3000);
+    if (resultado.tipo !== 'resposta') await relerConexao();
+  };
+
+  const aoTocarEnviarCodigo = () => {
+    if (validateEmail(emailRecuperacao)) void enviarTokenRecuperacao();
+    else toastDialogo.current?.mostrar('Formato de E-mail incorreto', 1500);
+  };
+
+  return {
+    username,
+    setUsername,
+    senha,
+    setSenha,
+    secureEntry,
+    alternarSecureEntry: () => setSecureEntry((oculto) => !oculto),
+    loadingLogin,
+    isLoading,
+    formularioVisivel,
+    showDialog,
+    emailRecuperacao,
+    setEmailRecuperacao,
+    loadingRecuperacao,
+    toastFeedback,
+    toastDialogo,
+    aoTocarAcessar,
+    aoEnviarSenha: () => void login(),
+    aoTocarEsqueceu,
+    fecharDialogo,
+    aoTocarEnviarCodigo,
+    aoEnviarEmailRecuperacao: () => void enviarTokenRecuperacao(),
+  };
+}

@@ -1,0 +1,124 @@
+import { Entypo, FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, Text, View } from 'react-native';
+
+import { cores } from '../../configuracao/configuracao';
+import { abrirRota } from '../../navegacao/operacoes';
+import type { Pedido } from '../../servico/registros';
+import { estilos } from './CartaoAgendamento.estilos';
+import {
+  aparenciaStatus,
+  dataDoCartao,
+  faixaHorario,
+  inicioRelativo,
+  linhaDeAcoes,
+  lugarDoCartao,
+  mostraFixo,
+  mostraParticipante,
+  parametrosDetalhes,
+  variantesCartao,
+  type IdVisitante,
+  type VarianteCartao,
+} from './cartaoAgendamento.regras';
+
+export type AcoesHome = {
+  aoTracarRota: (link: string) => void;
+  aoAbrirChat: (pedido: Pedido) => void;
+};
+
+type Props = {
+  pedido: Pedido;
+  /** The viewer's id as the screen holds it (the stored text). */
+  idUser: IdVisitante;
+  variante: VarianteCartao;
+  /** Runs before the details open (the agenda closes its participant list first). */
+  antesDeAbrir?: () => void;
+  /** Home only: the action row's handlers. */
+  acoes?: AcoesHome;
+};
+
+const molduras = {
+  lista: estilos.molduraLista,
+  home: estilos.molduraHome,
+  chat: estilos.molduraChat,
+} as const;
+
+/** One booking, alike on every screen that lists or heads bookings. */
+export default function CartaoAgendamento({ pedido, idUser, variante, antesDeAbrir, acoes }: Props) {
+  const opcoes = variantesCartao[variante];
+  const agora = new Date();
+  const status = aparenciaStatus(pedido.status);
+  const corStatus = cores[status.cor];
+  const relativo = inicioRelativo(pedido, agora);
+  const lugar = lugarDoCartao(pedido, opcoes);
+  const participante = opcoes.marcaParticipante && mostraParticipante(pedido, idUser);
+  const linha = variante === 'home' && acoes ? linhaDeAcoes(pedido, idUser, agora) : null;
+  const ehChat = opcoes.moldura === 'chat';
+
+  const abrirDetalhes = () => {
+    antesDeAbrir?.();
+    abrirRota('ModalDetalhes', parametrosDetalhes(pedido, idUser, opcoes));
+  };
+
+  return (
+    <Pressable
+      testID={`cartaoAgendamento-${pedido.idpedido}`}
+      onPress={abrirDetalhes}
+      style={({ pressed }) => [molduras[opcoes.moldura], pressed && estilos.pressionado]}
+    >
+      <LinearGradient
+        colors={[cores[opcoes.corInicial], corStatus]}
+        start={{ x: 0.05, y: 0.6 }}
+        end={{ x: 0, y: 1.5 }}
+        style={ehChat ? estilos.gradienteChat : estilos.gradiente}
+      >
+        {linha && acoes ? (
+          <View style={estilos.linhaAcoes}>
+            {linha.tracarRota !== null ? (
+              <Pressable style={estilos.acao} onPress={() => linha.tracarRota !== null && acoes.aoTracarRota(linha.tracarRota)}>
+                <FontAwesome5 name="map-marked-alt" size={16} color={cores.colorAndroidLightVermelho} />
+                <Text style={estilos.textoRota}>Traçar Rota</Text>
+              </Pressable>
+            ) : (
+              <View style={estilos.acao} />
+            )}
+            <View style={estilos.divisor} testID="divisorAcoes" />
+            {linha.abrirChat ? (
+              <Pressable style={estilos.acao} onPress={() => acoes.aoAbrirChat(pedido)}>
+                <Entypo name="chat" size={16} color={cores.colorPrimary} />
+                <Text style={estilos.textoChat}>Abrir Chat</Text>
+              </Pressable>
+            ) : (
+              <View style={estilos.acao} />
+            )}
+          </View>
+        ) : null}
+        <View style={ehChat ? estilos.colunasChat : estilos.colunas}>
+          <View style={estilos.colunaEsquerda}>
+            {participante ? (
+              <View style={estilos.marcaParticipante}>
+                <Text style={estilos.textoParticipante}>PARTICIPANTE</Text>
+              </View>
+            ) : null}
+            <View style={estilos.linhaStatus}>
+              <MaterialCommunityIcons name={status.icone} size={20} color={corStatus} />
+              {relativo !== null ? <Text style={[estilos.textoRelativo, { color: corStatus }]}>{` ${relativo}`}</Text> : null}
+            </View>
+            <Text style={estilos.horario}>{faixaHorario(pedido)}</Text>
+            <Text style={estilos.data}>{dataDoCartao(pedido)}</Text>
+            {mostraFixo(pedido) ? <Text style={estilos.fixo}>FIXO</Text> : null}
+            <Text style={[estilos.palavraStatus, { color: corStatus }]}>{status.palavra}</Text>
+          </View>
+          {lugar ? (
+            <View style={estilos.colunaDireita}>
+              <MaterialCommunityIcons name="map-marker-outline" size={20} color="darkred" />
+              <Text style={estilos.quadra}>{lugar.quadra}</Text>
+              {lugar.endereco !== null ? <Text style={estilos.lugar}>{lugar.endereco}</Text> : null}
+              {lugar.empresa !== null ? <Text style={estilos.lugar}>{lugar.empresa}</Text> : null}
+            </View>
+          ) : null}
+        </View>
+      </LinearGradient>
+    </Pressable>
+  );
+}

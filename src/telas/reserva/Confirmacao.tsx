@@ -1,0 +1,255 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/FaixaToast';
+import { cores } from '../../configuracao/configuracao';
+import { estilosConfirmacao as estilos } from './Confirmacao.estilos';
+import {
+  apresentarHorarios,
+  formasPermitidas,
+  mostraAvisoCancelamento,
+  pedidoMontavel,
+  rodapeTotal,
+  TEXTO_PAGAMENTO,
+  TEXTO_SEM_VALORES,
+  textoData,
+  textoObservacao,
+  textoRegraCancelamento,
+  tituloBotaoAgendar,
+  verificarCheckout,
+  type FormaPagamentoAvulso,
+} from './confirmacao.regras';
+import { mostraBotaoCupom } from './cupom.regras';
+import CupomDesconto, { BotaoCupom } from './CupomDesconto';
+import ModalSucesso from './ModalSucesso';
+import { useConfirmacao } from './useConfirmacao';
+
+const OPCOES: Readonly<Record<FormaPagamentoAvulso, { nome: string; imagem: ImageSourcePropType }>> = {
+  DINHEIRO: { nome: 'Dinheiro', imagem: require('../../images/pagamentos/pay-colored.png') },
+  MAQUINA_CARTAO: { nome: 'Máquina de cartão', imagem: require('../../images/pagamentos/payment-terminal-colored.png') },
+};
+
+/** A tap toggles a small bubble under its anchor. */
+function Dica({ texto, children, testID }: { texto: string; children: ReactNode; testID: string }) {
+  const [aberta, setAberta] = useState(false);
+  return (
+    <View>
+      <Pressable accessibilityRole="button" testID={testID} onPress={() => setAberta((a) => !a)}>
+        {children}
+      </Pressable>
+      {aberta ? (
+        <Pressable onPress={() => setAberta(false)} style={estilos.dica}>
+          <Text style={estilos.textoDica}>{texto}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function Linha({ rotulo, children }: { rotulo: string; children: ReactNode }) {
+  return (
+    <View style={estilos.linha}>
+      <Text style={estilos.rotulo}>{rotulo}</Text>
+      <View style={estilos.valorLinha}>{children}</View>
+    </View>
+  );
+}
+
+function texto(valor: unknown): string {
+  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
+}
+
+/** The checkout of a single booking: what is booked, a note, the payment, a coupon and the order. */
+export default function Confirmacao() {
+  const toastFeedback = useRef<FaixaToastRef>(null);
+  const toastFeedbackPositivo = useRef<FaixaToastRef>(null);
+  const toastAviso = useRef<FaixaToastRef>(null);
+  const [faixasTela] = useState(() => ({ toastFeedback, toastFeedbackPositivo, toastAviso }));
+  const tela = useConfirmacao(faixasTela);
+  const { estado, parametros } = tela;
+
+  const lista = estado.listaHorariosSelecionados;
+  const formas = formasPermitidas(parametros.regraAgendamento);
+  const observacao = textoObservacao(estado.observacoes);
+  const rodape = rodapeTotal(estado.valorTotal, estado.cupomAplicado);
+  const habilitado = verificarCheckout(estado) && pedidoMontavel(parametros.idUser, lista, estado.gmt);
+  const ocupado = estado.loadingAgendar || estado.loadingValor;
+  const formaModal = estado.sucessoPedido ? 'sucesso' : estado.falhaPedido ? 'falha' : null;
+
+  let total: ReactNode;
+  if (estado.loadingValor) {
+    total = <ActivityIndicator color={cores.colorPrimary} testID="carregandoValor" />;
+  } else if (rodape.tipo === 'semValores') {
+    total = (
+      <View>
+        {rodape.comCupom ? <Text style={estilos.semValoresPequeno}>{TEXTO_SEM_VALORES}</Text> : null}
+        <Text style={estilos.semValores}>{TEXTO_SEM_VALORES}</Text>
+      </View>
+    );
+  } else if (rodape.tipo === 'total') {
+    total = <Text style={estilos.total}>{rodape.total}</Text>;
+  } else {
+    total = (
+      <View>
+        <Text style={estilos.totalRiscado} testID="totalRiscado">
+          {rodape.original}
+        </Text>
+        <Text style={estilos.total}>{rodape.final}</Text>
+      </View>
+    );
+  }
+
+  const fecharSheet = () => tela.setModalVisible(false);
+
+  return (
+    <View style={estilos.tela}>
+      <ScrollView contentContainerStyle={estilos.conteudo}>
+        <Text style={estilos.titulo}>DADOS DO AGENDAMENTO</Text>
+        <View style={estilos.caixa}>
+          <Linha rotulo="Horário">
+            <View style={estilos.horario}>
+              <Text style={estilos.valor}>{apresentarHorarios(lista, estado.gmt)}</Text>
+              <Dica testID="dicaFuso" texto="Exibindo conforme horário padrão do seu dispositivo">
+                <Ionicons name="globe-outline" size={14} color={cores.colorLightGray} style={estilos.globo} />
+              </Dica>
+            </View>
+          </Linha>
+          <Linha rotulo="Data">
+            <Text style={estilos.valor}>{textoData(lista)}</Text>
+          </Linha>
+          <Linha rotulo="Local">
+            <Text style={estilos.valor}>{`${texto(parametros.descricaoQuadra)}\n${texto(parametros.enderecoQuadra)}`}</Text>
+          </Linha>
+        </View>
+
+        <Pressable accessibilityRole="button" onPress={tela.abrirObservacoes} style={estilos.botaoObservacao} testID="botaoObservacao">
+          <MaterialCommunityIcons
+            name={observacao.preenchida ? 'check-circle' : 'note-edit-outline'}
+            size={20}
+            color={observacao.preenchida ? cores.colorVerde : cores.colorPrimary}
+          />
+          <Text style={[estilos.textoObservacao, observacao.preenchida && estilos.textoVerde]}>{observacao.texto}</Text>
+        </Pressable>
+
+        <Text style={estilos.titulo}>PAGAMENTO</Text>
+        {formas.map((forma) => {
+          const escolhida = estado.formaPagamento === forma;
+          return (
+            <Pressable
+              key={forma}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: escolhida }}
+              onPress={() => tela.selectFormaPagamento(forma)}
+              style={[estilos.opcao, escolhida && estilos.opcaoEscolhida]}
+            >
+              <Image source={OPCOES[forma].imagem} style={estilos.imagemOpcao} />
+              <View style={estilos.textosOpcao}>
+                <Text style={[estilos.nomeOpcao, escolhida && estilos.textoVerde]}>{OPCOES[forma].nome}</Text>
+                <Text style={estilos.linhaOpcao}>Pague no local</Text>
+              </View>
+              <MaterialCommunityIcons
+                name={escolhida ? 'check-circle' : 'checkbox-blank-circle-outline'}
+                size={22}
+                color={escolhida ? cores.colorVerde : cores.colorLightGray}
+              />
+            </Pressable>
+          );
+        })}
+
+        {mostraBotaoCupom(estado.valorTotal) ? (
+          <BotaoCupom cupomAplicado={estado.cupomAplicado} cupomDesconto={estado.cupomDesconto} aoTocar={tela.abrirCupom} />
+        ) : null}
+      </ScrollView>
+
+      <View style={estilos.rodape}>
+        <View style={estilos.linhaTotal}>
+          {total}
+          {!estado.loadingValor && estado.formaPagamento ? (
+            <Text style={estilos.formaRodape}>{TEXTO_PAGAMENTO[estado.formaPagamento]}</Text>
+          ) : null}
+        </View>
+        {mostraAvisoCancelamento(estado.regraCancelamento) ? (
+          <Dica testID="dicaCancelamento" texto={textoRegraCancelamento(estado.regraCancelamento)}>
+            <Text style={estilos.aviso}>
+              Ao confirmar, você concorda com as <Text style={estilos.avisoDestaque}>regras de cancelamento</Text>.
+            </Text>
+          </Dica>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !habilitado || ocupado }}
+          disabled={!habilitado || ocupado}
+          onPress={() => void tela.reservar()}
+          style={[estilos.botaoAgendar, (!habilitado || ocupado) && estilos.botaoDesabilitado]}
+          testID="botaoAgendar"
+        >
+          {ocupado ? (
+            <ActivityIndicator color="white" testID="carregandoAgendar" />
+          ) : (
+            <Text style={estilos.textoBotaoAgendar}>{tituloBotaoAgendar(null, estado.valorTotal)}</Text>
+          )}
+        </Pressable>
+      </View>
+
+      <FaixaToast ref={toastFeedback} {...faixas.toastFeedback} />
+      <FaixaToast ref={toastFeedbackPositivo} testID="toastFeedbackPositivo" cor={cores.colorVerde} />
+
+      <Modal visible={estado.modalVisible} transparent animationType="slide" onRequestClose={fecharSheet}>
+        <View style={estilos.sheetFundo}>
+          <Pressable style={estilos.sheetFora} onPress={fecharSheet} testID="fundoSheet" accessibilityLabel="Fechar" />
+          <View style={estilos.sheet}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={fecharSheet} style={estilos.setaSheet} testID="voltarSheet">
+              <Ionicons name="arrow-back" size={24} color={cores.colorPrimary} />
+            </Pressable>
+            {estado.conteudoModal === 'CUPOM' ? (
+              <CupomDesconto
+                cupomDesconto={estado.cupomDesconto}
+                cupomAplicado={estado.cupomAplicado}
+                loadingCupom={estado.loadingCupom}
+                aoDigitar={tela.definirCupomDesconto}
+                aoAplicar={(codigo) => void tela.verificarCupom(codigo)}
+                aoRemover={tela.removerCupom}
+                toastAviso={toastAviso}
+              />
+            ) : (
+              <View style={estilos.conteudoSheet}>
+                <Text style={estilos.tituloSheet}>Observações</Text>
+                <TextInput
+                  autoFocus
+                  multiline
+                  placeholder="Adicione aqui sua observação"
+                  placeholderTextColor={cores.colorLightGray}
+                  value={estado.observacoes ?? ''}
+                  onChangeText={tela.definirObservacoes}
+                  style={estilos.campoObservacao}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: estado.observacoes === null }}
+                  disabled={estado.observacoes === null}
+                  onPress={tela.confirmarObservacoes}
+                  style={[estilos.botaoPronto, estado.observacoes === null && estilos.botaoDesabilitado]}
+                >
+                  <Text style={estilos.textoBotaoAgendar}>Pronto</Text>
+                </Pressable>
+              </View>
+            )}
+          </View>
+        </View>
+      </Modal>
+
+      <ModalSucesso forma={formaModal} />
+    </View>
+  );
+}

@@ -1,0 +1,184 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Image, Pressable, ScrollView, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { cores } from '../../configuracao/configuracao';
+import { abrirRota } from '../../navegacao/operacoes';
+import { abrirEnderecoExterno } from '../../plataforma/abrirEndereco';
+import { ehRegistro, type Pedido } from '../../servico/registros';
+import CartaoCompartilhar, { useCartaoCompartilhar } from './CartaoCompartilhar';
+import { estilosConfirmacaoReserva as estilos } from './ConfirmacaoReserva.estilos';
+import {
+  atalhosDoPedido,
+  dataDoPedido,
+  horarioDoPedido,
+  localDoPedido,
+  pagamentoDoPedido,
+  parametrosOrganizar,
+  pedidoRecebido,
+  textoFalha,
+  totaisDoPedido,
+} from './confirmacaoReserva.regras';
+
+type Atalho = { imagem: ImageSourcePropType; titulo: string; linha: string; aoTocar: () => void };
+
+function CartaoAtalho({ imagem, titulo, linha, aoTocar }: Atalho) {
+  return (
+    <Pressable accessibilityRole="button" onPress={aoTocar} style={estilos.atalho}>
+      <Image source={imagem} style={estilos.imagemAtalho} />
+      <View style={estilos.textosAtalho}>
+        <Text style={estilos.tituloAtalho}>{titulo}</Text>
+        <Text style={estilos.linhaAtalho}>{linha}</Text>
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={cores.colorLightGray} />
+    </Pressable>
+  );
+}
+
+function Linha({ rotulo, children }: { rotulo: string; children: ReactNode }) {
+  return (
+    <View style={estilos.linha}>
+      <Text style={estilos.rotulo}>{rotulo}</Text>
+      <View style={estilos.valorLinha}>{children}</View>
+    </View>
+  );
+}
+
+function CirculoPulsante() {
+  const [escala] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const pulso = Animated.loop(
+      Animated.sequence([
+        Animated.timing(escala, { toValue: 1.15, duration: 700, useNativeDriver: true }),
+        Animated.timing(escala, { toValue: 1, duration: 700, useNativeDriver: true }),
+      ]),
+    );
+    pulso.start();
+    return () => pulso.stop();
+  }, [escala]);
+  return <Animated.View style={[estilos.circulo, { transform: [{ scale: escala }] }]} />;
+}
+
+function VistaSucesso({ pedido, estadoTela }: { pedido: Pedido; estadoTela: Record<string, unknown> }) {
+  const navigation = useNavigation();
+  const { modalCompartilhar, openModal, refCaptura } = useCartaoCompartilhar();
+  const totais = totaisDoPedido(pedido);
+  const atalhos = atalhosDoPedido(pedido);
+
+  const lista: Atalho[] = [
+    {
+      imagem: require('../../images/Organizacao.gif'),
+      titulo: 'Organize sua partida',
+      linha: 'Convide amigos para jogar essa partida com você!',
+      aoTocar: () => abrirRota('ModalDetalhes', parametrosOrganizar(pedido)),
+    },
+  ];
+  if (atalhos.chat) {
+    lista.push({
+      imagem: require('../../images/Chat.gif'),
+      titulo: 'Conversar com o gestor',
+      linha: 'Tire suas dúvidas por aqui',
+      aoTocar: () => abrirRota('Chat', { ...estadoTela, modalCompartilhar }),
+    });
+  }
+  if (atalhos.rota !== null) {
+    const rota = atalhos.rota;
+    lista.push({
+      imagem: require('../../images/Navigation.gif'),
+      titulo: 'Traçar rota',
+      linha: 'Localização no mapa',
+      aoTocar: () => void abrirEnderecoExterno(rota),
+    });
+  }
+  lista.push({
+    imagem: require('../../images/Share.gif'),
+    titulo: 'Compartilhar com os amigos',
+    linha: 'Você pode enviar ou postar a foto',
+    aoTocar: () => openModal(true, true),
+  });
+
+  return (
+    <View style={estilos.tela}>
+      <StatusBar backgroundColor={cores.colorVerde} barStyle="light-content" />
+      <ScrollView contentContainerStyle={estilos.conteudo}>
+        <View style={estilos.barra}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            testID="voltarResultado"
+            onPress={() => navigation.goBack()}
+            style={estilos.voltar}
+          >
+            <Ionicons name="arrow-back" size={26} color="white" />
+          </Pressable>
+        </View>
+        <View style={estilos.banner}>
+          <View style={estilos.marca}>
+            <CirculoPulsante />
+            <MaterialCommunityIcons name="check" size={54} color="white" style={estilos.check} />
+          </View>
+          <Text style={estilos.tituloBanner}>TUDO CERTO, AGORA É SÓ AGUARDAR!</Text>
+        </View>
+
+        <Text style={estilos.cabecalho}>Resumo de seu agendamento</Text>
+        <View style={estilos.caixa}>
+          <Linha rotulo="Horário">
+            <Text style={estilos.valor}>{horarioDoPedido(pedido)}</Text>
+          </Linha>
+          <Linha rotulo="Data">
+            <Text style={estilos.valor}>{dataDoPedido(pedido)}</Text>
+          </Linha>
+          <Linha rotulo="Local">
+            <Text style={estilos.valor}>{localDoPedido(pedido)}</Text>
+          </Linha>
+          <Linha rotulo="Pagamento">
+            <Text style={estilos.valor}>{pagamentoDoPedido(pedido)}</Text>
+          </Linha>
+          <Linha rotulo="Valor total">
+            {totais.riscado ? (
+              <Text style={estilos.totalRiscado} testID="totalRiscadoResultado">
+                {totais.riscado}
+              </Text>
+            ) : null}
+            <Text style={estilos.total}>{totais.final}</Text>
+          </Linha>
+        </View>
+
+        <Text style={estilos.cabecalho}>Enquanto isso...</Text>
+        {lista.map((atalho) => (
+          <CartaoAtalho key={atalho.titulo} {...atalho} />
+        ))}
+      </ScrollView>
+      <CartaoCompartilhar
+        visivel={modalCompartilhar}
+        pedido={pedido}
+        refCaptura={refCaptura}
+        aoFechar={() => openModal(false, false)}
+      />
+    </View>
+  );
+}
+
+function VistaFalha({ mensagem }: { mensagem: unknown }) {
+  return (
+    <View style={estilos.falha}>
+      <StatusBar backgroundColor={cores.colorStatusBar} barStyle={cores.statusBarStyle} />
+      <Image source={require('../../images/Falha.gif')} style={estilos.imagemFalha} />
+      <Text style={estilos.textoFalha}>{textoFalha(mensagem)}</Text>
+      <Pressable accessibilityRole="link" onPress={() => abrirRota('Home')} style={estilos.linkInicio}>
+        <Text style={estilos.textoLink}>VOLTAR AO INÍCIO</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The booking result: the created order and its shortcuts, or why it failed. It loads nothing. */
+export default function ConfirmacaoReserva() {
+  const rota = useRoute();
+  const [parametros] = useState(() => (ehRegistro(rota.params) ? rota.params : {}));
+  const [pedido] = useState(() => pedidoRecebido(parametros.pedido));
+  const [mensagem] = useState(() => parametros.mensagem);
+  if (pedido === null) return <VistaFalha mensagem={mensagem} />;
+  return <VistaSucesso pedido={pedido} estadoTela={{ pedido, mensagem: mensagem ?? null }} />;
+}

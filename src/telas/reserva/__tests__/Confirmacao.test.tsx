@@ -1,0 +1,319 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+import { Alert } from 'react-native';
+
+import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { agendaDoDia } from '../../../../servico-local/agendaDia';
+import { criarServico } from '../../../../servico-local/app';
+import { credenciaisLocais } from '../../../../servico-local/credenciais';
+import { criarEstado, JOGADORES, type Estado } from '../../../../servico-local/estado';
+import { instalarFetchLocal, type FetchLocal } from '../../../../servico-local/fetchLocal';
+import { MENSAGEM_HORARIO_OCUPADO } from '../../../../servico-local/rotas/criarPedido';
+import { dayjs } from '../../../comum/datas';
+import { definirValidaUsuario } from '../../../comum/sessaoUsuario';
+import { abrirRota } from '../../../navegacao/operacoes';
+
+// The day schedule, the checkout and the result run for real; every other route is a stand-in.
+jest.mock('../../../navegacao/telas', () => {
+  const { telas } = jest.requireActual('../../../navegacao/telas');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const { Text } = jest.requireActual('react-native');
+  function Rota() {
+    return <Text>{`tela ${useRoute().name}`}</Text>;
+  }
+  const reais = ['ListaDias', 'Confirmacao', 'ConfirmacaoReserva'];
+  return { telas: Object.fromEntries(Object.entries(telas).map(([nome, tela]) => [nome, reais.includes(nome) ? tela : Rota])) };
+});
+
+// The hardware back key, as the phone's BackHandler would deliver it: last subscriber first.
+const mockTeclaVoltar: (() => boolean)[] = [];
+jest.mock('../../../plataforma/teclaVoltar', () => ({
+  assinarTeclaVoltar: (tratar: () => boolean) => {
+    mockTeclaVoltar.push(tratar);
+    return () => {
+      const i = mockTeclaVoltar.lastIndexOf(tratar);
+      if (i >= 0) mockTeclaVoltar.splice(i, 1);
+    };
+  },
+}));
+
+const credenciais = credenciaisLocais();
+const CRIAR = '/api/pedidos/criar';
+// Monday 13 May 2030, 08:00 at the venue (-03:00); only Date is fixed, timers run.
+const AGORA = new Date('2030-05-13T11:00:00Z');
+
+/** The first day ahead with two free times in a row on court 41, and those times. */
+function livres(): { dia: ReturnType<typeof dayjs>; labels: string[] } {
+  for (let dias = 1; dias < 14; dias++) {
+    const dia = dayjs(AGORA).add(dias, 'day');
+    const agenda = agendaDoDia(estado, 41, dia.format('YYYY-MM-DD'));
+    for (let i = 0; i + 1 < agenda.length; i++) {
+      const [a, b] = [agenda[i], agenda[i + 1]];
+      if (a.status === 0 && b.status === 0 && a.label.slice(9) === b.label.slice(0, 5)) return { dia, labels: [a.label, b.label] };
+    }
+  }
+  throw new Error('no two free times in a row in two weeks');
+}
+
+let estado: Estado;
+let app: FastifyInstance;
+let rede: FetchLocal;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: AGORA, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'hrtime', 'performance', 'requestIdleCallback', 'cancelIdleCallback'] });
+  estado = criarEstado();
+  app = criarServico({ estado, registrarLog: false, credenciais, raizWeb: '/nao/existe' });
+  mockTeclaVoltar.length = 0;
+});
+
+afterEach(async () => {
+  rede?.restaurar();
+  await app.close();
+  jest.useRealTimers();
+  definirValidaUsuario(false);
+});
+
+const pedidosCriados = () => rede.requisicoes.filter((r) => new URL(r.url).pathname === CRIAR);
+const pilha = () => retratoNavegacao().pilhas.TabItem1;
+
+let DIA: ReturnType<typeof dayjs>;
+/** Two free times in a row of court 41 on the day the tests book (DIA). */
+function livresDeAmanha(): string[] {
+  const escolha = livres();
+  DIA = escolha.dia;
+  return escolha.labels;
+}
+
+function linhaDe(label: string) {
+  let linha = screen.getByText(label).parent;
+  while (linha && linha.props.accessibilityRole !== 'checkbox') linha = linha.parent;
+  return linha!;
+}
+
+/** Ana opens court 41, picks the given times of DIA (in this order) and goes to the checkout. */
+async function irAoCheckout(labels: string[]) {
+  rede = instalarFetchLocal(app);
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['url', 'http://127.0.0.1:8080'],
+    ['tokenAcesso', credenciais.tokenAcessoPadrao],
+    ['idUser', String(JOGADORES.ana.idusuario)],
+    ['nomeUser', 'Ana Souza'],
+  ]);
+  definirValidaUsuario(true);
+  await renderizarApp();
+  await act(async () => abrirRota('Home'));
+  await act(async () => abrirRota('ListaDias', estado.quadras.find((q) => q.idquadra === 41)!));
+  await waitFor(() => expect(screen.queryByTestId('carregandoHorarios')).toBeNull());
+  await fireEvent.press(screen.getByTestId(`dia-${DIA.format('YYYY-MM-DD')}`));
+  await waitFor(() => expect(screen.queryByTestId('carregandoHorarios')).toBeNull());
+  for (const label of labels) await fireEvent.press(linhaDe(label));
+  await fireEvent.press(screen.getByLabelText('Agendar'));
+  expect(pilha().at(-1)).toBe('Confirmacao');
+  await waitFor(() => expect(screen.getByText(/^R\$/)).toBeTruthy());
+}
+
+async function escolherDinheiroEAgendar() {
+  await fireEvent.press(screen.getByText('Dinheiro'));
+  await fireEvent.press(screen.getByText('Agendar horário avulso'));
+}
+
+type Fibra = { return: unknown; memoizedProps?: Record<string, unknown> };
+type NoTeste = { unstable_fiber?: Fibra | null };
+
+/** The press handler of the control that holds the element, as the touch system would call it. */
+function manipuladorDoToque(elemento: unknown): () => void {
+  let fibra: Fibra | null = (elemento as NoTeste).unstable_fiber ?? null;
+  while (fibra && typeof fibra.memoizedProps?.onPress !== 'function') fibra = fibra.return as Fibra | null;
+  if (!fibra) throw new Error('no press handler');
+  return fibra.memoizedProps!.onPress as () => void;
+}
+
+/** The back key: the top visible modal takes it first, then the subscribers, then the stack. */
+async function teclaVoltar() {
+  const modais = screen.root?.queryAll((n) => n.type === 'Modal' && n.props.visible === true) ?? [];
+  await act(async () => {
+    const topo = modais.at(-1);
+    if (topo) {
+      topo.props.onRequestClose?.();
+      return;
+    }
+    for (const tratar of [...mockTeclaVoltar].reverse()) if (tratar()) return;
+    abrirRota('ListaDias');
+  });
+}
+
+describe('booking', () => {
+  it('sends one order for a double tap, with the times in the order of the day, then shows the result', async () => {
+    const [primeiro, segundo] = livresDeAmanha();
+    // Tapped last first: the price answer puts them back in the order of the day.
+    await irAoCheckout([segundo, primeiro]);
+    expect(screen.getByText(`${primeiro.slice(0, 5)} às ${segundo.slice(9, 14)}`)).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Dinheiro'));
+    // Two taps delivered before the screen draws again: the rendered disabled state cannot stop the second.
+    const tocar = manipuladorDoToque(screen.getByTestId('botaoAgendar'));
+    await act(async () => {
+      tocar();
+      tocar();
+    });
+    await waitFor(() => expect(screen.getByTestId('modalSucesso')).toBeTruthy());
+    expect(pedidosCriados()).toHaveLength(1);
+    const corpo = JSON.parse(pedidosCriados()[0].corpo!);
+    expect(corpo).toMatchObject({
+      dataInicio: `${DIA.format('YYYY-MM-DD')}T${primeiro.slice(0, 5)}:00-03:00`,
+      dataFinal: `${DIA.format('YYYY-MM-DD')}T${segundo.slice(9, 14)}:00-03:00`,
+      formaPagamento: { tipo: 'DINHEIRO' },
+      usuario_idusuario: String(JOGADORES.ana.idusuario),
+    });
+    expect(corpo.agendamentos.map((a: { label: string; criadoPor: string }) => [a.label, a.criadoPor])).toEqual([
+      [primeiro, 'Ana Souza'],
+      [segundo, 'Ana Souza'],
+    ]);
+
+    await waitFor(() => expect(pilha().at(-1)).toBe('ConfirmacaoReserva'), { timeout: 3000 });
+    expect(pilha().slice(-2)).toEqual(['ListaDias', 'ConfirmacaoReserva']);
+    expect(screen.getByText('TUDO CERTO, AGORA É SÓ AGUARDAR!')).toBeTruthy();
+    const parametros = parametrosDoTopo('TabItem1') as Record<string, unknown>;
+    expect(parametros).toMatchObject({ pedido: { status: 'SOLICITADO', idpedido: expect.any(Number) }, mensagem: null });
+    expect(estado.pedidos.filter((p) => p.usuario_idusuario === JOGADORES.ana.idusuario && p.idpedido === (parametros.pedido as { idpedido: number }).idpedido)).toHaveLength(1);
+    // The day below the result was left behind and reloaded; the result shows the order's conversation.
+    expect(screen.getByText('Conversar com o gestor')).toBeTruthy();
+  });
+
+  it('does nothing on the back key while the feedback shows, then hands over all the same', async () => {
+    await irAoCheckout([livresDeAmanha()[0]]);
+    await escolherDinheiroEAgendar();
+    await waitFor(() => expect(screen.getByTestId('modalSucesso')).toBeTruthy());
+    await teclaVoltar();
+    await teclaVoltar();
+    expect(pilha().at(-1)).toBe('Confirmacao');
+    expect(screen.getByTestId('modalSucesso')).toBeTruthy();
+    await waitFor(() => expect(pilha().at(-1)).toBe('ConfirmacaoReserva'), { timeout: 3000 });
+    expect(pilha().slice(-2)).toEqual(['ListaDias', 'ConfirmacaoReserva']);
+    // The block ends with the checkout: the back key on the result goes back to the day.
+    expect(mockTeclaVoltar).toHaveLength(0);
+  });
+
+  it('shows the refusal of a time taken meanwhile, and "VOLTAR AO INÍCIO" leads to Home', async () => {
+    const [label] = livresDeAmanha();
+    await irAoCheckout([label]);
+    const dia = DIA.format('YYYY-MM-DD');
+    estado.pedidos.push({
+      idpedido: 7777,
+      status: 'SOLICITADO',
+      usuario_idusuario: JOGADORES.bruno.idusuario,
+      quadra_idquadra: 41,
+      dataInicio: `${dia}T${label.slice(0, 5)}:00-03:00`,
+      dataFinal: `${dia}T${label.slice(9, 14)}:00-03:00`,
+    });
+    await escolherDinheiroEAgendar();
+    await waitFor(() => expect(screen.getByText('Falha')).toBeTruthy());
+    await waitFor(() => expect(pilha().at(-1)).toBe('ConfirmacaoReserva'), { timeout: 3000 });
+    expect(screen.getByText(MENSAGEM_HORARIO_OCUPADO)).toBeTruthy();
+    expect(parametrosDoTopo('TabItem1')).toMatchObject({ pedido: null, mensagem: MENSAGEM_HORARIO_OCUPADO });
+
+    await fireEvent.press(screen.getByText('VOLTAR AO INÍCIO'));
+    expect(pilha().at(-1)).toBe('Home');
+    expect(pilha()).not.toContain('ListaDias');
+  });
+
+  it('reports an HTML answer with the alert and still hands the failure over', async () => {
+    app.addHook('onSend', async (req, reply, payload) => {
+      if (req.url !== CRIAR) return payload;
+      reply.code(502).header('content-type', 'text/html');
+      return '<html><body>Bad gateway</body></html>';
+    });
+    const alerta = jest.spyOn(Alert, 'alert');
+    await irAoCheckout([livresDeAmanha()[0]]);
+    await escolherDinheiroEAgendar();
+    await waitFor(() => expect(screen.getByText('Falha')).toBeTruthy());
+    expect(alerta).toHaveBeenCalledWith(
+      'Ocorreu um erro inesperado.',
+      'Por favor, tente novamente mais tarde.',
+      [expect.objectContaining({ text: 'Fechar', style: 'cancel' })],
+      expect.anything(),
+    );
+    await waitFor(() => expect(pilha().at(-1)).toBe('ConfirmacaoReserva'), { timeout: 3000 });
+    expect(screen.getByText('Desculpe, não foi possível efetuar seu agendamento')).toBeTruthy();
+    alerta.mockRestore();
+  });
+
+  it('keeps the button off without a method and while the price is unknown', async () => {
+    estado.precos = estado.precos.filter((p) => p.quadra_idquadra !== 41);
+    rede = instalarFetchLocal(app);
+    await irAoCheckoutSemPreco();
+    expect(screen.getByText('O gestor ainda não configurou os valores')).toBeTruthy();
+    expect(screen.queryByText('Possui cupom de desconto?')).toBeNull();
+    await fireEvent.press(screen.getByText('Dinheiro'));
+    await fireEvent.press(screen.getByTestId('botaoAgendar'));
+    expect(pedidosCriados()).toHaveLength(0);
+  });
+});
+
+async function irAoCheckoutSemPreco() {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['url', 'http://127.0.0.1:8080'],
+    ['tokenAcesso', credenciais.tokenAcessoPadrao],
+    ['idUser', String(JOGADORES.ana.idusuario)],
+  ]);
+  await renderizarApp();
+  livresDeAmanha();
+  const horario = agendaDoDia(estado, 41, DIA.format('YYYY-MM-DD')).find((h) => h.status === 0)!;
+  await act(async () =>
+    abrirRota('Confirmacao', {
+      idUser: String(JOGADORES.ana.idusuario),
+      idQuadra: 41,
+      idEmpresa: 4,
+      gmt: -3,
+      diaDaSemana: 2,
+      descricaoQuadra: 'Quadra 1',
+      enderecoQuadra: 'Rua',
+      regraAgendamento: { recebimentos_dinheiro_avulso: true, recebimentos_maquina_local_avulso: true },
+      listaHorariosSelecionados: [horario],
+    }),
+  );
+  await waitFor(() => expect(screen.queryByTestId('carregandoValor')).toBeNull());
+}
+
+describe('coupon', () => {
+  it('applies a coupon, strikes the total, and drops it when the method no longer fits', async () => {
+    await irAoCheckout([livresDeAmanha()[0]]);
+    await fireEvent.press(screen.getByText('Possui cupom de desconto?'));
+    // No method yet: the toast, and no sheet.
+    expect(screen.getByText('Selecione a forma de pagamento')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Digite aqui seu cupom')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Máquina de cartão'));
+    await fireEvent.press(screen.getByText('Possui cupom de desconto?'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Digite aqui seu cupom'), 'FIXO15');
+    await fireEvent.press(screen.getByText('Aplicar cupom'));
+    await waitFor(() => expect(screen.getByText('Cupom válido apenas para horário fixo')).toBeTruthy());
+    expect(screen.queryByTestId('totalRiscado')).toBeNull();
+
+    await fireEvent.changeText(screen.getByPlaceholderText('Digite aqui seu cupom'), 'AVULSO25');
+    await fireEvent.press(screen.getByText('Aplicar cupom'));
+    await waitFor(() => expect(screen.getByText('Cupom "AVULSO25" aplicado! R$ 25,50 de desconto em reservas avulsas')).toBeTruthy());
+    const corpoCupom = JSON.parse(rede.requisicoes.filter((r) => r.url.includes('/api/cupom/verificarCupom/')).at(-1)!.corpo!);
+    expect(Object.keys(corpoCupom)).toEqual(['codigo', 'tipoPedido', 'tipoPagamento', 'pedido']);
+    expect(corpoCupom).toMatchObject({ codigo: 'AVULSO25', tipoPedido: 'AVULSO', tipoPagamento: 'LOCAL', pedido: { usuario_idusuario: '101', empresa_idempresa: 4 } });
+    // The sheet closes 1000 ms after the acceptance.
+    await waitFor(() => expect(screen.queryByPlaceholderText('Digite aqui seu cupom')).toBeNull(), { timeout: 2500 });
+    const original = screen.getByTestId('totalRiscado');
+    expect(within(screen.getByTestId('botaoCupom')).getByText('Cupom: "AVULSO25"')).toBeTruthy();
+    const total = Number(corpoCupom.pedido.valorTotal);
+    expect(original).toHaveTextContent(`R$${total},00`);
+    expect(screen.getByText(`R$${total - 26},50`)).toBeTruthy();
+
+    // Another on-site method keeps this coupon; the order carries its code and the full total.
+    await fireEvent.press(screen.getByText('Dinheiro'));
+    expect(screen.getByTestId('totalRiscado')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Agendar horário avulso'));
+    await waitFor(() => expect(pedidosCriados()).toHaveLength(1));
+    expect(JSON.parse(pedidosCriados()[0].corpo!)).toMatchObject({ codigoCupom: 'AVULSO25', valorTotal: total });
+    await waitFor(() => expect(pilha().at(-1)).toBe('ConfirmacaoReserva'), { timeout: 3000 });
+    expect(screen.getByTestId('totalRiscadoResultado')).toHaveTextContent(`R$${total},00`);
+  });
+});

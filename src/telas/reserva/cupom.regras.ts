@@ -1,0 +1,74 @@
+import type { Resultado } from '../../comum/clienteServico';
+import { ehRegistro } from '../../servico/registros';
+
+/** A discount coupon as the service accepts it. */
+export type Cupom = {
+  [campo: string]: unknown;
+  codigo?: string;
+  descricao?: string;
+  valorDesconto?: number;
+  aplicarAvulso?: boolean;
+  aplicarMensalista?: boolean;
+  habilitadoPagamentoLocal?: boolean;
+  habilitadoPagamentoOnline?: boolean;
+};
+
+export const TEXTO_BOTAO_CUPOM = 'Possui cupom de desconto?';
+export const TEXTO_CUPOM_NAO_APLICADO = 'Não foi possível aplicar o cupom';
+export const TEXTO_SELECIONE_PAGAMENTO = 'Selecione a forma de pagamento';
+export const TEXTO_CUPOM_REMOVIDO_PAGAMENTO = 'ATENÇÃO: O cupom foi removido do pedido por não atender às regras';
+export const TEXTO_CUPOM_REMOVIDO_FIXO = 'ATENÇÃO: O cupom foi removido por não atender às regras';
+
+export const DURACAO_TOAST_SELECIONE_MS = 1500;
+export const DURACAO_TOAST_RECUSA_MS = 1800;
+export const DURACAO_TOAST_REMOVIDO_PAGAMENTO_MS = 2500;
+export const DURACAO_TOAST_REMOVIDO_FIXO_MS = 4000;
+export const FECHAR_APOS_ACEITE_MS = 1000;
+export const FECHAR_APOS_REMOCAO_MS = 500;
+
+function sim(valor: unknown): boolean {
+  return valor === true || valor === 1;
+}
+
+/**
+ * Whether an applied coupon still fits the booking: valid for the mode, and for the payment
+ * channel. Every method of the checkout is paid on site, and so is "no method chosen yet";
+ * only a card paid in the app would be online.
+ */
+export function checkCupom(metodo: string | null, mensal: boolean, cupom: Cupom): boolean {
+  const modo = mensal ? sim(cupom.aplicarMensalista) : sim(cupom.aplicarAvulso);
+  const canal = metodo === 'CARTAO_CREDITO' ? sim(cupom.habilitadoPagamentoOnline) : sim(cupom.habilitadoPagamentoLocal);
+  return modo && canal;
+}
+
+export type JulgamentoCupom = { tipo: 'aceito'; cupom: Cupom } | { tipo: 'recusado'; texto: string };
+
+/**
+ * Only `retorno` true with a coupon record applies one; a refusal shows its `motivo`
+ * when it has one, and anything else the fixed text.
+ */
+export function julgarCupom(resultado: Resultado): JulgamentoCupom {
+  if (resultado.tipo !== 'resposta' || !ehRegistro(resultado.valor)) {
+    return { tipo: 'recusado', texto: TEXTO_CUPOM_NAO_APLICADO };
+  }
+  const { retorno, cupom, motivo } = resultado.valor;
+  if (retorno === true && ehRegistro(cupom)) return { tipo: 'aceito', cupom: cupom as Cupom };
+  const texto = typeof motivo === 'string' && motivo.trim() !== '' ? motivo : TEXTO_CUPOM_NAO_APLICADO;
+  return { tipo: 'recusado', texto };
+}
+
+/** The checkout's coupon button text: the typed code in quotes once one is applied. */
+export function textoBotaoCupom(cupomAplicado: Cupom | null, cupomDesconto: string | null): string {
+  return cupomAplicado ? `Cupom: "${cupomDesconto ?? ''}"` : TEXTO_BOTAO_CUPOM;
+}
+
+export function textoCupomAplicado(cupom: Cupom): string {
+  const codigo = typeof cupom.codigo === 'string' ? cupom.codigo : '';
+  const descricao = typeof cupom.descricao === 'string' ? cupom.descricao : '';
+  return `Cupom "${codigo}" aplicado! ${descricao}`;
+}
+
+/** The coupon button shows only while the total is a number other than 0. */
+export function mostraBotaoCupom(valorTotal: unknown): boolean {
+  return typeof valorTotal === 'number' && Number.isFinite(valorTotal) && valorTotal !== 0;
+}

@@ -1,0 +1,352 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { retornaDiaSemana } from '../../comum/apresentacao';
+import { lerNomeUser } from '../../comum/sessaoUsuario';
+import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
+import { alertaErroInesperado } from '../../comum/vistas/alertaErroInesperado';
+import { abrirRota } from '../../navegacao/operacoes';
+import { assinarTeclaVoltar } from '../../plataforma/teclaVoltar';
+import { verificarCupom as pedirVerificacaoCupom } from '../../servico/cupom';
+import { buscarPorId, consultarRegraCancelamentoAtiva } from '../../servico/empresas';
+import { criarPedido } from '../../servico/pedidos';
+import { ehRegistro, listaDeRegistros, type HorarioAgenda, type RegraAgendamento } from '../../servico/registros';
+import { calcularValoresReservas } from '../../servico/reservas';
+import {
+  corpoPedido,
+  gmtDaEmpresa,
+  julgarPedido,
+  lerValores,
+  observacaoConfirmada,
+  PAUSA_MODAL_MS,
+  verificarCheckout,
+  type FormaPagamentoAvulso,
+} from './confirmacao.regras';
+import {
+  checkCupom,
+  DURACAO_TOAST_RECUSA_MS,
+  DURACAO_TOAST_REMOVIDO_PAGAMENTO_MS,
+  DURACAO_TOAST_SELECIONE_MS,
+  FECHAR_APOS_ACEITE_MS,
+  FECHAR_APOS_REMOCAO_MS,
+  julgarCupom,
+  TEXTO_CUPOM_REMOVIDO_PAGAMENTO,
+  TEXTO_SELECIONE_PAGAMENTO,
+  type Cupom,
+} from './cupom.regras';
+
+export type ConteudoModal = 'OBSERVACOES' | 'CUPOM' | 'FIXO';
+
+/** What the checkout reads of the day schedule's state copy. */
+export type ParametrosConfirmacao = {
+  idUser: string | null;
+  idQuadra: unknown;
+  descricaoQuadra: unknown;
+  enderecoQuadra: unknown;
+  idEmpresa: unknown;
+  gmt: unknown;
+  diaDaSemana: unknown;
+  regraAgendamento: RegraAgendamento | null;
+  regraCancelamento: unknown;
+  listaHorariosSelecionados: HorarioAgenda[];
+};
+
+export function lerParametros(parametros: unknown): ParametrosConfirmacao {
+  const p = ehRegistro(parametros) ? parametros : {};
+  return {
+    idUser: typeof p.idUser === 'string' ? p.idUser : null,
+    idQuadra: p.idQuadra,
+    descricaoQuadra: p.descricaoQuadra,
+    enderecoQuadra: p.enderecoQuadra,
+    idEmpresa: p.idEmpresa,
+    gmt: p.gmt,
+    diaDaSemana: p.diaDaSemana,
+    regraAgendamento: ehRegistro(p.regraAgendamento) ? (p.regraAgendamento as RegraAgendamento) : null,
+    regraCancelamento: p.regraCancelamento,
+    listaHorariosSelecionados: listaDeRegistros<HorarioAgenda>(p.listaHorariosSelecionados) ?? [],
+  };
+}
+
+export type EstadoConfirmacao = {
+  gmt: unknown;
+  regraCancelamento: unknown;
+  precificacao: unknown;
+  nomeEmpresa: unknown;
+  listaHorariosSelecionados: HorarioAgenda[];
+  valorTotal: unknown;
+  duracaoTotal: unknown;
+  loadingValor: boolean;
+  formaPagamento: FormaPagamentoAvulso | null;
+  observacoes: string | null;
+  jogadores: string;
+  cupomDesconto: string | null;
+  cupomAplicado: Cupom | null;
+  loadingCupom: boolean;
+  modalVisible: boolean;
+  conteudoModal: ConteudoModal;
+  loadingAgendar: boolean;
+  sucessoPedido: boolean;
+  falhaPedido: boolean;
+  fixo: boolean;
+};
+
+export type Faixas = {
+  toastFeedback: React.RefObject<FaixaToastRef | null>;
+  toastFeedbackPositivo: React.RefObject<FaixaToastRef | null>;
+  /** The sheet's own red strip. */
+  toastAviso: React.RefObject<FaixaToastRef | null>;
+};
+
+/**
+ * State and requests of the checkout. Every timer ends with the screen; answers to a
+ * request that a later one of the same kind replaced are dropped; one order per visit.
+ */
+export function useConfirmacao(faixas: Faixas) {
+  const rota = useRoute();
+  const navigation = useNavigation();
+  const [parametros] = useState(() => lerParametros(rota.params));
+  const [estado, definirEstado] = useState<EstadoConfirmacao>(() => ({
+    gmt: parametros.gmt,
+    regraCancelamento: parametros.regraCancelamento,
+    precificacao: ehRegistro(rota.params) ? rota.params.precificacao : undefined,
+    nomeEmpresa: ehRegistro(rota.params) ? rota.params.nomeEmpresa : undefined,
+    listaHorariosSelecionados: parametros.listaHorariosSelecionados,
+    valorTotal: undefined,
+    duracaoTotal: undefined,
+    loadingValor: false,
+    formaPagamento: null,
+    observacoes: null,
+    jogadores: '',
+    cupomDesconto: null,
+    cupomAplicado: null,
+    loadingCupom: false,
+    modalVisible: false,
+    conteudoModal: 'OBSERVACOES',
+    loadingAgendar: false,
+    sucessoPedido: false,
+    falhaPedido: false,
+    fixo: false,
+  }));
+
+  // The latest state for handlers and timers, which must not act on a stale copy;
+  // `atualizar` keeps it in step with what is drawn.
+  const atual = useRef(estado);
+  const vivo = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const sequencias = useRef({ regra: 0, empresa: 0, valor: 0, cupom: 0 });
+  // Set at the first tap and never cleared: the checkout sends one order and closes.
+  const pedidoEnviado = useRef(false);
+  const faixasRef = useRef(faixas);
+  useEffect(() => {
+    faixasRef.current = faixas;
+  });
+
+  useEffect(() => {
+    vivo.current = true;
+    const pendentes = timers.current;
+    return () => {
+      vivo.current = false;
+      for (const t of pendentes) clearTimeout(t);
+      pendentes.clear();
+    };
+  }, []);
+
+  const atualizar = useCallback((parcial: Partial<EstadoConfirmacao>) => {
+    if (!vivo.current) return;
+    atual.current = { ...atual.current, ...parcial };
+    definirEstado((anterior) => ({ ...anterior, ...parcial }));
+  }, []);
+
+  const depois = useCallback((ms: number, acao: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      if (vivo.current) acao();
+    }, ms);
+    timers.current.add(t);
+  }, []);
+
+  const fetchRegras = useCallback(async () => {
+    const numero = ++sequencias.current.regra;
+    const resultado = await consultarRegraCancelamentoAtiva(parametros.idEmpresa as number | string);
+    if (!vivo.current || numero !== sequencias.current.regra) return;
+    if (resultado.tipo === 'resposta') atualizar({ regraCancelamento: resultado.valor });
+    else if (resultado.tipo === 'inesperada') alertaErroInesperado();
+  }, [atualizar, parametros.idEmpresa]);
+
+  const fetchEmpresas = useCallback(async () => {
+    const numero = ++sequencias.current.empresa;
+    const resultado = await buscarPorId(parametros.idEmpresa as number | string);
+    if (!vivo.current || numero !== sequencias.current.empresa) return;
+    if (resultado.tipo !== 'resposta' || !ehRegistro(resultado.valor)) {
+      console.warn('Confirmacao: the venue could not be loaded');
+      return;
+    }
+    atualizar({
+      gmt: gmtDaEmpresa(resultado.valor, atual.current.gmt),
+      precificacao: resultado.valor.precificacao,
+      nomeEmpresa: resultado.valor.nome,
+    });
+  }, [atualizar, parametros.idEmpresa]);
+
+  const calcularValorTotal = useCallback(
+    async (lista: HorarioAgenda[]) => {
+      const numero = ++sequencias.current.valor;
+      if (lista.length === 0) {
+        atualizar({ valorTotal: 0, duracaoTotal: 0, loadingValor: false });
+        return;
+      }
+      atualizar({ loadingValor: true });
+      const resultado = await calcularValoresReservas({
+        idquadra: parametros.idQuadra as number | string,
+        diaSemana: retornaDiaSemana(parametros.diaDaSemana),
+        agenda: lista,
+      });
+      if (!vivo.current || numero !== sequencias.current.valor) return;
+      const valores = lerValores(resultado);
+      atualizar({
+        valorTotal: valores.valorTotal,
+        duracaoTotal: valores.duracaoTotal,
+        ...(valores.agenda ? { listaHorariosSelecionados: valores.agenda } : {}),
+        loadingValor: false,
+      });
+    },
+    [atualizar, parametros.diaDaSemana, parametros.idQuadra],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchRegras();
+      void fetchEmpresas();
+      void calcularValorTotal(atual.current.listaHorariosSelecionados);
+    }, [calcularValorTotal, fetchEmpresas, fetchRegras]),
+  );
+
+  const modalFeedback = estado.sucessoPedido || estado.falhaPedido;
+  // From the tap until the hand-over the back key does nothing: leaving mid-request would
+  // drop the answer and the result screen with it.
+  const bloqueiaVoltar = modalFeedback || estado.loadingAgendar;
+  useEffect(() => {
+    if (!bloqueiaVoltar) return undefined;
+    return assinarTeclaVoltar(() => true);
+  }, [bloqueiaVoltar]);
+
+  const setModalVisible = useCallback((aberto: boolean) => atualizar({ modalVisible: aberto }), [atualizar]);
+
+  const abrirSheet = useCallback((conteudo: ConteudoModal) => atualizar({ conteudoModal: conteudo, modalVisible: true }), [atualizar]);
+
+  const removerCupom = useCallback(() => {
+    atualizar({ cupomAplicado: null, cupomDesconto: null });
+    depois(FECHAR_APOS_REMOCAO_MS, () => {
+      if (atual.current.conteudoModal === 'CUPOM') atualizar({ modalVisible: false });
+    });
+  }, [atualizar, depois]);
+
+  const selectFormaPagamento = useCallback(
+    (metodo: FormaPagamentoAvulso) => {
+      atualizar({ formaPagamento: metodo });
+      const cupom = atual.current.cupomAplicado;
+      if (cupom && !checkCupom(metodo, atual.current.fixo, cupom)) {
+        faixasRef.current.toastFeedback.current?.mostrar(TEXTO_CUPOM_REMOVIDO_PAGAMENTO, DURACAO_TOAST_REMOVIDO_PAGAMENTO_MS);
+        removerCupom();
+      }
+    },
+    [atualizar, removerCupom],
+  );
+
+  const abrirCupom = useCallback(() => {
+    if (atual.current.formaPagamento === null) {
+      faixasRef.current.toastFeedback.current?.mostrar(TEXTO_SELECIONE_PAGAMENTO, DURACAO_TOAST_SELECIONE_MS);
+      return;
+    }
+    abrirSheet('CUPOM');
+  }, [abrirSheet]);
+
+  const verificarCupom = useCallback(
+    async (codigo: string) => {
+      const numero = ++sequencias.current.cupom;
+      atualizar({ loadingCupom: true });
+      const resultado = await pedirVerificacaoCupom({
+        codigo,
+        tipoPedido: atual.current.fixo ? 'MENSALISTA' : 'AVULSO',
+        usuario_idusuario: parametros.idUser ?? '',
+        valorTotal: atual.current.valorTotal,
+        empresa_idempresa: parametros.idEmpresa as number | string,
+      });
+      if (!vivo.current || numero !== sequencias.current.cupom) return;
+      const julgamento = julgarCupom(resultado);
+      if (julgamento.tipo === 'aceito') {
+        atualizar({ cupomAplicado: julgamento.cupom, loadingCupom: false });
+        depois(FECHAR_APOS_ACEITE_MS, () => atualizar({ modalVisible: false }));
+        return;
+      }
+      faixasRef.current.toastAviso.current?.mostrar(julgamento.texto, DURACAO_TOAST_RECUSA_MS);
+      atualizar({ cupomAplicado: null, loadingCupom: false });
+    },
+    [atualizar, depois, parametros.idEmpresa, parametros.idUser],
+  );
+
+  const reservar = useCallback(async () => {
+    const agora = atual.current;
+    if (pedidoEnviado.current || agora.loadingAgendar) return;
+    if (!verificarCheckout(agora)) return;
+    pedidoEnviado.current = true;
+    atualizar({ loadingAgendar: true });
+
+    const nomesUser: (string | null)[] = [];
+    for (let i = 0; i < agora.listaHorariosSelecionados.length; i++) nomesUser.push(await lerNomeUser());
+    const corpo = corpoPedido({
+      idUser: parametros.idUser,
+      idQuadra: parametros.idQuadra,
+      idEmpresa: parametros.idEmpresa,
+      gmt: agora.gmt,
+      duracaoTotal: agora.duracaoTotal,
+      valorTotal: agora.valorTotal,
+      observacoes: agora.observacoes,
+      jogadores: agora.jogadores,
+      lista: agora.listaHorariosSelecionados,
+      nomesUser,
+      cupomAplicado: agora.cupomAplicado,
+      formaPagamento: agora.formaPagamento,
+    });
+    if (corpo === null) {
+      // Nothing fit to send (no player, or times that make no booking): let the player
+      // try again rather than send wrong times.
+      console.warn('Confirmacao: the order could not be built');
+      pedidoEnviado.current = false;
+      atualizar({ loadingAgendar: false });
+      return;
+    }
+
+    const resultado = await criarPedido(corpo);
+    if (!vivo.current) return;
+    const desfecho = julgarPedido(resultado);
+    atualizar({ loadingAgendar: false, sucessoPedido: desfecho.forma === 'sucesso', falhaPedido: desfecho.forma === 'falha' });
+    if (desfecho.alerta) alertaErroInesperado();
+
+    depois(PAUSA_MODAL_MS, () => {
+      // Only the checkout's own route closes, and only while it is the one shown.
+      if (navigation.isFocused()) {
+        const copia = { ...(ehRegistro(rota.params) ? rota.params : {}), ...atual.current };
+        navigation.goBack();
+        abrirRota('ConfirmacaoReserva', { ...copia, pedido: desfecho.pedido, mensagem: desfecho.mensagem });
+      }
+      atualizar({ sucessoPedido: false, falhaPedido: false });
+    });
+  }, [atualizar, depois, navigation, parametros, rota.params]);
+
+  return {
+    estado,
+    parametros,
+    setModalVisible,
+    abrirObservacoes: () => abrirSheet('OBSERVACOES'),
+    abrirCupom,
+    definirObservacoes: (texto: string) => atualizar({ observacoes: texto }),
+    confirmarObservacoes: () => atualizar({ observacoes: observacaoConfirmada(atual.current.observacoes), modalVisible: false }),
+    definirCupomDesconto: (texto: string) => atualizar({ cupomDesconto: texto }),
+    selectFormaPagamento,
+    verificarCupom,
+    removerCupom,
+    reservar,
+    atualizar,
+  };
+}

@@ -1,0 +1,198 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { retornaDiaSemana } from '../../comum/apresentacao';
+import { dayjs } from '../../comum/datas';
+import { alertaErroInesperado } from '../../comum/vistas/alertaErroInesperado';
+import { useAvisoConexao } from '../../comum/vistas/avisoConexao';
+import { lerIdUser, lerValidaUsuario } from '../../comum/sessaoUsuario';
+import { abrirRota } from '../../navegacao/operacoes';
+import { mostrarAlerta } from '../../plataforma/alertaSistema';
+import { buscarAgendaQuadraPorDia } from '../../servico/pedidos';
+import { buscarPrecosAvulsosPorDiaSemana } from '../../servico/quadras';
+import { listaDeRegistros, type HorarioAgenda } from '../../servico/registros';
+import {
+  copiaParaConfirmacao,
+  decidirSelecao,
+  diaEscolhivel,
+  diaSemanaIso,
+  estadoInicial,
+  lerPrecos,
+  parametrosDaQuadra,
+  textoDoDia,
+  type EstadoListaDias,
+} from './listaDias.regras';
+
+type Dia = ReturnType<typeof dayjs>;
+
+/**
+ * State and loading of a court's day. One day request per focus (the first display
+ * included), none from the mount itself; an answer to a request that a later one
+ * replaced is dropped, and nothing lands once the screen has closed.
+ */
+export function useListaDias() {
+  const rota = useRoute();
+  const [hoje] = useState(() => dayjs());
+  const [quadra] = useState(() => parametrosDaQuadra(rota.params));
+  const [estado, definirEstado] = useState<EstadoListaDias>(() => estadoInicial(quadra, hoje));
+
+  // Subscribes to connectivity changes and reads the state once while the screen is open.
+  const aviso = useAvisoConexao();
+  const { lerConexao, handleConnectionChange } = aviso;
+  const vivo = useRef(true);
+  const escolha = useRef({ dia: textoDoDia(hoje), diaSemana: diaSemanaIso(hoje) });
+  const net = useRef(aviso.net);
+  const ultimoDia = useRef(0);
+  const ultimoPreco = useRef(0);
+  useEffect(() => {
+    net.current = aviso.net;
+  }, [aviso.net]);
+
+  const atualizar = useCallback((parcial: Partial<EstadoListaDias>) => {
+    if (vivo.current) definirEstado((atual) => ({ ...atual, ...parcial }));
+  }, []);
+
+  const lerNet = useCallback(async () => {
+    const valor = await lerConexao();
+    net.current = valor;
+    return valor;
+  }, [lerConexao]);
+
+  // The "Sem conexão!" strip, kept until the connection returns.
+  const avisarSemConexao = useCallback(() => handleConnectionChange(false), [handleConnectionChange]);
+
+  useEffect(() => {
+    vivo.current = true;
+    void lerIdUser().then((id) => atualizar(id === null ? { idUserArmazenado: null } : { idUserArmazenado: id, idUser: id }));
+    return () => {
+      vivo.current = false;
+    };
+  }, [atualizar]);
+
+  const renderLine = useCallback(async () => {
+    const numero = ++ultimoDia.current;
+    const atual = () => vivo.current && numero === ultimoDia.current;
+    atualizar({ isLoading: true, lista: [], listaHorariosSelecionados: [] });
+    void lerNet();
+    if (quadra.idquadra === null) {
+      atualizar({ isLoading: false });
+      return;
+    }
+    const resultado = await buscarAgendaQuadraPorDia(escolha.current.dia, quadra.idquadra);
+    if (!atual()) return;
+    const lista = resultado.tipo === 'resposta' ? listaDeRegistros<HorarioAgenda>(resultado.valor) : null;
+    if (lista !== null) {
+      atualizar({ lista, listaHorariosSelecionados: [], isLoading: false });
+      return;
+    }
+    // A failed load (a list that is not a list among them) ends the loading: offline the
+    // connection view shows, online the empty day with its retry.
+    await lerNet();
+    if (atual()) atualizar({ isLoading: false });
+  }, [atualizar, lerNet, quadra.idquadra]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void renderLine();
+    }, [renderLine]),
+  );
+
+  const _onRefresh = useCallback(async () => {
+    if (net.current === true) {
+      await renderLine();
+      return;
+    }
+    avisarSemConexao();
+    await lerNet();
+  }, [avisarSemConexao, lerNet, renderLine]);
+
+  const tocarDia = useCallback(
+    (dia: Dia) => {
+      if (net.current !== true) {
+        avisarSemConexao();
+        return;
+      }
+      if (!diaEscolhivel(dia, hoje, quadra.regraAgendamento)) return;
+      const diaSemana = diaSemanaIso(dia);
+      escolha.current = { dia: textoDoDia(dia), diaSemana };
+      atualizar({
+        dataEscolhida: escolha.current.dia,
+        diaSemanaEscolhido: diaSemana,
+        diaDaSemana: diaSemana,
+        dataCalendario: dia.toISOString(),
+      });
+      void renderLine();
+    },
+    [atualizar, avisarSemConexao, hoje, quadra.regraAgendamento, renderLine],
+  );
+
+  const tentarNovamente = useCallback(async () => {
+    if (await lerNet()) await renderLine();
+  }, [lerNet, renderLine]);
+
+  const onSelectionsChange = (selecao: HorarioAgenda[]) => {
+    const decisao = decidirSelecao(selecao, estado.idUserArmazenado);
+    if (decisao.tipo === 'selecionar') {
+      atualizar({ listaHorariosSelecionados: decisao.selecao });
+      return;
+    }
+    if (decisao.idpedido !== null) abrirRota('ModalDetalhes', { idpedido: decisao.idpedido, idUser: estado.idUser });
+  };
+
+  const irParaConfirmacao = () => {
+    if (lerValidaUsuario()) {
+      abrirRota('Confirmacao', copiaParaConfirmacao({ ...estado, net: aviso.net }));
+      return;
+    }
+    mostrarAlerta(
+      'Opa parça!',
+      'Para agendar um horário é necessário que você acesse ou crie uma conta!',
+      [
+        { text: 'Criar', onPress: () => abrirRota('CadastroAcesso') },
+        { text: 'Acessar', onPress: () => abrirRota('Login') },
+      ],
+      { cancelavel: true },
+    );
+  };
+
+  const fetchValores = useCallback(async () => {
+    const numero = ++ultimoPreco.current;
+    const atual = () => vivo.current && numero === ultimoPreco.current;
+    if (quadra.idquadra === null) return;
+    atualizar({ loadingValores: true });
+    const resultado = await buscarPrecosAvulsosPorDiaSemana(quadra.idquadra, retornaDiaSemana(escolha.current.diaSemana));
+    if (!atual()) return;
+    const precos = resultado.tipo === 'resposta' ? lerPrecos(resultado.valor) : null;
+    if (precos !== null) {
+      atualizar({ precos, loadingValores: false });
+      return;
+    }
+    // The dialog keeps the lines of the last answer that arrived.
+    atualizar({ loadingValores: false });
+    if (resultado.tipo === 'inesperada') alertaErroInesperado();
+    await lerNet();
+  }, [atualizar, lerNet, quadra.idquadra]);
+
+  const _openDialog = useCallback((aberto: boolean) => atualizar({ showDialog: aberto }), [atualizar]);
+  const _openValorDialog = useCallback((aberto: boolean) => atualizar({ showValorDialog: aberto }), [atualizar]);
+  const abrirPrecos = useCallback(() => {
+    void fetchValores();
+    _openValorDialog(true);
+  }, [fetchValores, _openValorDialog]);
+
+  return {
+    estado,
+    aviso,
+    hoje,
+    quadra,
+    renderLine,
+    _onRefresh,
+    tocarDia,
+    tentarNovamente,
+    onSelectionsChange,
+    irParaConfirmacao,
+    _openDialog,
+    _openValorDialog,
+    abrirPrecos,
+  };
+}
