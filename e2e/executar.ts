@@ -5,5 +5,6 @@
  */
 import './acesso.e2e';
 import './app.e2e';
+import './confirmacao.e2e';
 import './home.e2e';
 import './listaDias.e2e';

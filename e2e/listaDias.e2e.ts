@@ -110,6 +110,10 @@ describe('the court day schedule in the browser', () => {
     await visivel(pagina, 'Para agendar um horário é necessário que você acesse ou crie uma conta!');
     await pagina.getByText('Acessar', { exact: true }).waitFor({ state: 'visible' });
     await pagina.getByText('Criar', { exact: true }).waitFor({ state: 'visible' });
+    // Dismissed without a choice: the player stays on the day with the selection.
+    await pagina.mouse.click(10, 420);
+    await pagina.getByText('Opa parça!', { exact: true }).waitFor({ state: 'hidden', timeout: ESPERA_MS });
+    await visivel(pagina, '1 HORÁRIO SELECIONADO');
     assert.deepEqual(erros, []);
   });
 

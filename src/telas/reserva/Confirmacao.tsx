@@ -192,7 +192,7 @@ export default function Confirmacao() {
           disabled={!habilitado || ocupado}
           onPress={() => void tela.reservar()}
           style={[estilos.botaoAgendar, (!habilitado || ocupado) && estilos.botaoDesabilitado]}
-          testID="botaoAgendar"
+          testID="botaoAgendarAvulso"
         >
           {ocupado ? (
             <ActivityIndicator color="white" testID="carregandoAgendar" />

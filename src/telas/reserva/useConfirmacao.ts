@@ -165,17 +165,22 @@ export function useConfirmacao(faixas: Faixas) {
     timers.current.add(t);
   }, []);
 
+  // A checkout opened without the day's state has no venue to ask about.
+  const idEmpresa = typeof parametros.idEmpresa === 'number' || typeof parametros.idEmpresa === 'string' ? parametros.idEmpresa : null;
+
   const fetchRegras = useCallback(async () => {
+    if (idEmpresa === null) return;
     const numero = ++sequencias.current.regra;
-    const resultado = await consultarRegraCancelamentoAtiva(parametros.idEmpresa as number | string);
+    const resultado = await consultarRegraCancelamentoAtiva(idEmpresa);
     if (!vivo.current || numero !== sequencias.current.regra) return;
     if (resultado.tipo === 'resposta') atualizar({ regraCancelamento: resultado.valor });
     else if (resultado.tipo === 'inesperada') alertaErroInesperado();
-  }, [atualizar, parametros.idEmpresa]);
+  }, [atualizar, idEmpresa]);
 
   const fetchEmpresas = useCallback(async () => {
+    if (idEmpresa === null) return;
     const numero = ++sequencias.current.empresa;
-    const resultado = await buscarPorId(parametros.idEmpresa as number | string);
+    const resultado = await buscarPorId(idEmpresa);
     if (!vivo.current || numero !== sequencias.current.empresa) return;
     if (resultado.tipo !== 'resposta' || !ehRegistro(resultado.valor)) {
       console.warn('Confirmacao: the venue could not be loaded');
@@ -186,7 +191,7 @@ export function useConfirmacao(faixas: Faixas) {
       precificacao: resultado.valor.precificacao,
       nomeEmpresa: resultado.valor.nome,
     });
-  }, [atualizar, parametros.idEmpresa]);
+  }, [atualizar, idEmpresa]);
 
   const calcularValorTotal = useCallback(
     async (lista: HorarioAgenda[]) => {
@@ -270,7 +275,7 @@ export function useConfirmacao(faixas: Faixas) {
         tipoPedido: atual.current.fixo ? 'MENSALISTA' : 'AVULSO',
         usuario_idusuario: parametros.idUser ?? '',
         valorTotal: atual.current.valorTotal,
-        empresa_idempresa: parametros.idEmpresa as number | string,
+        empresa_idempresa: idEmpresa ?? '',
       });
       if (!vivo.current || numero !== sequencias.current.cupom) return;
       const julgamento = julgarCupom(resultado);
@@ -282,7 +287,7 @@ export function useConfirmacao(faixas: Faixas) {
       faixasRef.current.toastAviso.current?.mostrar(julgamento.texto, DURACAO_TOAST_RECUSA_MS);
       atualizar({ cupomAplicado: null, loadingCupom: false });
     },
-    [atualizar, depois, parametros.idEmpresa, parametros.idUser],
+    [atualizar, depois, idEmpresa, parametros.idUser],
   );
 
   const reservar = useCallback(async () => {

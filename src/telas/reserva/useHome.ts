@@ -225,7 +225,10 @@ export function useHome() {
   }, [atualizar, fetchQuadras]);
 
   const irParaLogin = useCallback(() => resetar('Login'), []);
-  const irParaPerfil = useCallback(() => abrirRota('Perfil', { ...estado }), [estado]);
+  const irParaPerfil = useCallback(
+    () => abrirRota('Perfil', { ...estado, quadras: estado.quadras.tipo === 'lista' ? estado.quadras.quadras : undefined }),
+    [estado],
+  );
   const irParaNoticia = useCallback((noticia: Noticia) => abrirRota('Noticia', { ...noticia }), []);
   const irParaQuadra = useCallback((quadra: Quadra) => abrirRota('ListaDias', { ...quadra }), []);
   const irParaChat = useCallback((pedido: Pedido) => abrirRota('Chat', { pedido }), []);

@@ -153,7 +153,7 @@ describe('booking', () => {
 
     await fireEvent.press(screen.getByText('Dinheiro'));
     // Two taps delivered before the screen draws again: the rendered disabled state cannot stop the second.
-    const tocar = manipuladorDoToque(screen.getByTestId('botaoAgendar'));
+    const tocar = manipuladorDoToque(screen.getByTestId('botaoAgendarAvulso'));
     await act(async () => {
       tocar();
       tocar();
@@ -178,13 +178,24 @@ describe('booking', () => {
     const parametros = parametrosDoTopo('TabItem1') as Record<string, unknown>;
     expect(parametros).toMatchObject({ pedido: { status: 'SOLICITADO', idpedido: expect.any(Number) }, mensagem: null });
     expect(estado.pedidos.filter((p) => p.usuario_idusuario === JOGADORES.ana.idusuario && p.idpedido === (parametros.pedido as { idpedido: number }).idpedido)).toHaveLength(1);
-    // The day below the result was left behind and reloaded; the result shows the order's conversation.
+    // The created order has a conversation, so the result offers it.
     expect(screen.getByText('Conversar com o gestor')).toBeTruthy();
   });
 
-  it('does nothing on the back key while the feedback shows, then hands over all the same', async () => {
+  it('does nothing on the back key while the order runs and while the feedback shows, then hands over', async () => {
+    let soltar: () => void = () => undefined;
+    const portao = new Promise<void>((resolver) => (soltar = resolver));
+    app.addHook('onSend', async (req, _reply, payload) => {
+      if (req.url === CRIAR) await portao;
+      return payload;
+    });
     await irAoCheckout([livresDeAmanha()[0]]);
     await escolherDinheiroEAgendar();
+    await waitFor(() => expect(pedidosCriados()).toHaveLength(1));
+    await teclaVoltar();
+    expect(pilha().at(-1)).toBe('Confirmacao');
+
+    await act(async () => soltar());
     await waitFor(() => expect(screen.getByTestId('modalSucesso')).toBeTruthy());
     await teclaVoltar();
     await teclaVoltar();
@@ -247,7 +258,7 @@ describe('booking', () => {
     expect(screen.getByText('O gestor ainda não configurou os valores')).toBeTruthy();
     expect(screen.queryByText('Possui cupom de desconto?')).toBeNull();
     await fireEvent.press(screen.getByText('Dinheiro'));
-    await fireEvent.press(screen.getByTestId('botaoAgendar'));
+    await fireEvent.press(screen.getByTestId('botaoAgendarAvulso'));
     expect(pedidosCriados()).toHaveLength(0);
   });
 });
@@ -279,7 +290,7 @@ async function irAoCheckoutSemPreco() {
 }
 
 describe('coupon', () => {
-  it('applies a coupon, strikes the total, and drops it when the method no longer fits', async () => {
+  it('applies a coupon the service accepts, strikes the total and sends its code with the full total', async () => {
     await irAoCheckout([livresDeAmanha()[0]]);
     await fireEvent.press(screen.getByText('Possui cupom de desconto?'));
     // No method yet: the toast, and no sheet.
@@ -315,5 +326,32 @@ describe('coupon', () => {
     expect(JSON.parse(pedidosCriados()[0].corpo!)).toMatchObject({ codigoCupom: 'AVULSO25', valorTotal: total });
     await waitFor(() => expect(pilha().at(-1)).toBe('ConfirmacaoReserva'), { timeout: 3000 });
     expect(screen.getByTestId('totalRiscadoResultado')).toHaveTextContent(`R$${total},00`);
+  });
+
+  it('drops an applied coupon that no longer fits when a method is tapped, with the toast', async () => {
+    // A service that accepts an app-only coupon for a payment on site.
+    app.addHook('onSend', async (req, reply, payload) => {
+      if (!req.url.startsWith('/api/cupom/verificarCupom/')) return payload;
+      reply.header('content-type', 'application/json');
+      return JSON.stringify({
+        retorno: true,
+        cupom: { codigo: 'ONLINE20', descricao: 'App', valorDesconto: 20, aplicarAvulso: true, aplicarMensalista: true, habilitadoPagamentoLocal: false, habilitadoPagamentoOnline: true },
+      });
+    });
+    await irAoCheckout([livresDeAmanha()[0]]);
+    await fireEvent.press(screen.getByText('Dinheiro'));
+    await fireEvent.press(screen.getByText('Possui cupom de desconto?'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Digite aqui seu cupom'), 'ONLINE20');
+    await fireEvent.press(screen.getByText('Aplicar cupom'));
+    await waitFor(() => expect(screen.getByTestId('totalRiscado')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByPlaceholderText('Digite aqui seu cupom')).toBeNull(), { timeout: 2500 });
+
+    await fireEvent.press(screen.getByText('Máquina de cartão'));
+    expect(screen.getByText('ATENÇÃO: O cupom foi removido do pedido por não atender às regras')).toBeTruthy();
+    expect(screen.queryByTestId('totalRiscado')).toBeNull();
+    expect(screen.getByText('Possui cupom de desconto?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Agendar horário avulso'));
+    await waitFor(() => expect(pedidosCriados()).toHaveLength(1));
+    expect(JSON.parse(pedidosCriados()[0].corpo!)).toMatchObject({ codigoCupom: null, formaPagamento: { tipo: 'MAQUINA_CARTAO' } });
   });
 });

@@ -1,3 +1,5 @@
+// .tsx like its web twin: Metro tries every platform suffix of one extension before the
+// next extension, so a .ts sibling would win over alertaSistema.web.tsx in the web build.
 import { Alert } from 'react-native';
 
 export type BotaoAlerta = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
