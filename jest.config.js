@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A clean machine transforms every module on first use; the first test of a suite pays for it.
+  testTimeout: 20000,
   globalSetup: '<rootDir>/jest/fusoHorario.js',
   setupFiles: ['<rootDir>/jest/ambiente.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/configuracaoTestes.ts'],
