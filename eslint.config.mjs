@@ -10,6 +10,17 @@ export default defineConfig([
         'error',
         { name: 'fetch', message: 'Only clienteServico talks to the network.' },
       ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one icon set, e.g. '@expo/vector-icons/MaterialIcons': the index bundles every set.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import {
   mensagemCompartilhamento,
@@ -45,6 +44,8 @@ export async function capturarECompartilhar(
 ): Promise<DesfechoCompartilhamento> {
   let imagem: Blob;
   try {
+    // Loaded on the first share: its page renderer is most of the library's weight.
+    const { captureRef } = await import('react-native-view-shot');
     // tmpfile does not exist in a browser; the library would warn and give a data URI anyway.
     imagem = blobDe(await captureRef(vista, { format: 'jpg', quality: QUALIDADE_CAPTURA, result: 'data-uri' }));
   } catch {
