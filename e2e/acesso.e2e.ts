@@ -1,41 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { JOGADORES, md5 } from '../servico-local/estado';
 import { exigirAtualizacao } from '../servico-local/rotas/versoesApp';
-import { prepararAmbiente, type Ambiente } from './ambiente';
-
-const ESPERA_MS = 20_000;
+import { ESPERA_MS, introVista, usarAmbiente, visivel } from './cenario';
 
 describe('start-up, slides and sign-in in the browser', () => {
-  let ambiente: Ambiente;
-  let paginas: Page[] = [];
-
-  before(async () => {
-    ambiente = await prepararAmbiente();
-  });
-  after(async () => {
-    await ambiente?.encerrar();
-  });
-  beforeEach(async () => {
-    for (const p of paginas) await p.context().close();
-    paginas = [];
-    await ambiente.reiniciar();
-  });
-
-  async function abrir(local?: Record<string, string>): Promise<{ pagina: Page; erros: string[] }> {
-    const pagina = await ambiente.novaPagina(local);
-    paginas.push(pagina);
-    const erros: string[] = [];
-    pagina.on('pageerror', (erro) => erros.push(erro.message));
-    await pagina.goto(ambiente.base);
-    return { pagina, erros };
-  }
-
-  const visivel = (pagina: Page, texto: string) =>
-    pagina.getByText(texto, { exact: true }).first().waitFor({ state: 'visible', timeout: ESPERA_MS });
-  const introVista = { FirstTimeNovoZorvel: 'not null' };
+  const { ambiente, abrir } = usarAmbiente();
 
   async function entrar(pagina: Page, email: string, senha: string) {
     await pagina.getByText('ACESSAR MINHA CONTA', { exact: true }).click({ timeout: ESPERA_MS });
@@ -61,7 +33,7 @@ describe('start-up, slides and sign-in in the browser', () => {
   });
 
   it('shows only the mandatory-update page when the service demands a newer build', async () => {
-    exigirAtualizacao(ambiente.estado);
+    exigirAtualizacao(ambiente().estado);
     const { pagina, erros } = await abrir(introVista);
     await visivel(pagina, 'ATUALIZAÇÃO OBRIGATÓRIA');
     await visivel(pagina, 'Ir para a loja de aplicativos');
@@ -72,7 +44,7 @@ describe('start-up, slides and sign-in in the browser', () => {
   it('signs a seeded player in with the exact body and lands on Home', async () => {
     const { pagina, erros } = await abrir(introVista);
     await entrar(pagina, JOGADORES.ana.email, JOGADORES.ana.senha);
-    const autenticacao = await ambiente.esperarRequisicao(
+    const autenticacao = await ambiente().esperarRequisicao(
       (r) => r.caminho === '/api/auth/autenticar/',
       ESPERA_MS,
       'POST /api/auth/autenticar/',
@@ -81,13 +53,13 @@ describe('start-up, slides and sign-in in the browser', () => {
     assert.deepEqual(Object.keys(corpo), ['user', 'loginPorAPI', 'app_key', 'senha', 'tokenDispositivo']);
     assert.equal(corpo.user, JOGADORES.ana.email);
     assert.equal(corpo.loginPorAPI, false);
-    assert.equal(corpo.app_key, ambiente.credenciais.appKey);
+    assert.equal(corpo.app_key, ambiente().credenciais.appKey);
     assert.equal(corpo.senha, md5(JOGADORES.ana.senha));
     assert.match(String(corpo.tokenDispositivo), /^web-[0-9a-f]{64}$/);
     assert.equal(autenticacao.status, 200);
 
     // Home's own screen once it exists, its placeholder before.
-    await pagina.getByText(/^(Olá, Ana|Home)$/).first().waitFor({ state: 'visible', timeout: ESPERA_MS });
+    await visivel(pagina, /^(Olá, Ana|Home)$/);
     assert.equal(await pagina.evaluate(() => localStorage.getItem('idUser')), String(JOGADORES.ana.idusuario));
     assert.equal(await pagina.getByPlaceholder('Senha').count(), 0);
     assert.deepEqual(erros, []);

@@ -19,6 +19,9 @@ import { criarEstado, type Estado } from '../servico-local/estado';
 
 const raiz = path.join(__dirname, '..');
 
+/** The phone's zone in every page, so the dates on screen do not follow this machine's. */
+export const FUSO_HORARIO = 'America/Sao_Paulo';
+
 // Without the background-networking flags Chromium keeps dialling Google's hosts.
 const FLAGS_CHROMIUM = [
   '--disable-gpu',
@@ -75,7 +78,7 @@ export type Ambiente = {
   /** A fresh seed, a fresh service on the same address, and no recorded requests. */
   reiniciar(): Promise<void>;
   esperarRequisicao(filtro: (r: RequisicaoVista) => boolean, ms: number, descricao: string): Promise<RequisicaoVista>;
-  /** A phone-sized page in a context of its own (empty store), with `local` put in its store first. */
+  /** A phone-sized page in Brazil, in a context of its own (empty store), with `local` put in its store first. */
   novaPagina(local?: Record<string, string>): Promise<Page>;
   encerrar(): Promise<void>;
 };
@@ -157,7 +160,7 @@ export async function prepararAmbiente(): Promise<Ambiente> {
         });
       },
       async novaPagina(local = {}) {
-        const contexto = await aberto.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+        const contexto = await aberto.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR', timezoneId: FUSO_HORARIO });
         if (Object.keys(local).length > 0) {
           await contexto.addInitScript((valores: Record<string, string>) => {
             // Only on the first load, so that what the app writes survives a reload.

@@ -1,45 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import { JOGADORES } from '../servico-local/estado';
-import { prepararAmbiente, type Ambiente } from './ambiente';
+import { introVista, sessaoDeAna, usarAmbiente } from './cenario';
 
+// Tighter than the shared ESPERA_MS: these checks cover start-up only.
 const ESPERA_MS = 15_000;
 const ARRANQUE = ['/api/versoesApp/buscarUrlProducao', '/api/versoesApp/'];
 
 describe('web app against the local stand-in', () => {
-  let ambiente: Ambiente;
-  let paginas: Page[] = [];
-
-  before(async () => {
-    ambiente = await prepararAmbiente();
-  });
-  after(async () => {
-    await ambiente?.encerrar();
-  });
-  beforeEach(async () => {
-    for (const p of paginas) await p.context().close();
-    paginas = [];
-    await ambiente.reiniciar();
-  });
-
-  async function abrir(local?: Record<string, string>): Promise<{ pagina: Page; erros: string[] }> {
-    const pagina = await ambiente.novaPagina(local);
-    paginas.push(pagina);
-    const erros: string[] = [];
-    pagina.on('pageerror', (erro) => erros.push(erro.message));
-    await pagina.goto(ambiente.base);
-    return { pagina, erros };
-  }
-
-  /** A signed-in player whose intro was seen: the start-up gate sends the app to Home. */
-  const sessaoDeAna = {
-    FirstTimeNovoZorvel: 'not null',
-    user: JSON.stringify({ idusuario: JOGADORES.ana.idusuario, nome: 'Ana Souza', usuario: JOGADORES.ana.email }),
-    idUser: String(JOGADORES.ana.idusuario),
-    nomeUser: 'Ana Souza',
-  };
+  const { ambiente, abrir } = usarAmbiente();
 
   it('loads in a 390x844 page with the three tab labels', async () => {
     // A stored session sends the start-up gate on to Home, one of the screens with the tab bar.
@@ -52,13 +21,13 @@ describe('web app against the local stand-in', () => {
   });
 
   it('sends the start-up lookup to the stand-in with the app-level bearer token', async () => {
-    await abrir({ FirstTimeNovoZorvel: 'not null' });
-    const consulta = await ambiente.esperarRequisicao(
+    await abrir(introVista);
+    const consulta = await ambiente().esperarRequisicao(
       (r) => r.caminho === '/api/versoesApp/buscarUrlProducao',
       ESPERA_MS,
       'GET /api/versoesApp/buscarUrlProducao',
     );
-    assert.equal(consulta.cabecalhos.authorization, `Bearer ${ambiente.credenciais.tokenAcessoPadrao}`);
+    assert.equal(consulta.cabecalhos.authorization, `Bearer ${ambiente().credenciais.tokenAcessoPadrao}`);
     assert.equal(consulta.status, 200, 'the stand-in refused the lookup: the build and the stand-in disagree on credentials');
   });
 
@@ -66,14 +35,14 @@ describe('web app against the local stand-in', () => {
     await abrir(sessaoDeAna);
     // The browser adds Accept: */* to any fetch, so the form is told by the path: only the
     // two start-up requests leave out the common headers.
-    const comum = await ambiente.esperarRequisicao(
+    const comum = await ambiente().esperarRequisicao(
       (r) => r.caminho.startsWith('/api/') && !ARRANQUE.includes(r.caminho),
       ESPERA_MS,
       'request in the common form (any /api/ call but the two start-up ones)',
     );
     assert.equal(comum.cabecalhos.accept, 'application/json');
     assert.equal(comum.cabecalhos['content-type'], 'application/json');
-    assert.equal(comum.cabecalhos.authorization, `Bearer ${ambiente.credenciais.tokenAcessoPadrao}`);
+    assert.equal(comum.cabecalhos.authorization, `Bearer ${ambiente().credenciais.tokenAcessoPadrao}`);
     assert.notEqual(comum.status, 401);
   });
 });

@@ -1,67 +1,23 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { agendaDoDia, diaSemanaServico } from '../servico-local/agendaDia';
 import { JOGADORES, type Registro } from '../servico-local/estado';
 import { MENSAGEM_HORARIO_OCUPADO } from '../servico-local/rotas/criarPedido';
-import { prepararAmbiente, type Ambiente } from './ambiente';
-
-const ESPERA_MS = 20_000;
-
-/** A day some days ahead on the phone's calendar (the browser runs in this machine's zone). */
-function diaAFrente(dias: number) {
-  const d = new Date();
-  d.setDate(d.getDate() + dias);
-  const dois = (n: number) => String(n).padStart(2, '0');
-  return { iso: `${d.getFullYear()}-${dois(d.getMonth() + 1)}-${dois(d.getDate())}` };
-}
+import { diaAFrente, ESPERA_MS, linhaHorario, sessaoDeAna, usarAmbiente, visivel } from './cenario';
 
 describe('booking, coupon and result in the browser', () => {
-  let ambiente: Ambiente;
-  let paginas: Page[] = [];
-
-  before(async () => {
-    ambiente = await prepararAmbiente();
-  });
-  after(async () => {
-    await ambiente?.encerrar();
-  });
-  beforeEach(async () => {
-    for (const p of paginas) await p.context().close();
-    paginas = [];
-    ambiente.reiniciar();
-  });
-
-  const sessaoDeAna = {
-    FirstTimeNovoZorvel: 'not null',
-    user: JSON.stringify({ idusuario: JOGADORES.ana.idusuario, nome: 'Ana Souza', usuario: JOGADORES.ana.email }),
-    idUser: String(JOGADORES.ana.idusuario),
-    nomeUser: 'Ana Souza',
-  };
-
-  async function abrir(): Promise<{ pagina: Page; erros: string[] }> {
-    const pagina = await ambiente.novaPagina(sessaoDeAna);
-    paginas.push(pagina);
-    const erros: string[] = [];
-    pagina.on('pageerror', (erro) => erros.push(erro.message));
-    await pagina.goto(ambiente.base);
-    return { pagina, erros };
-  }
-
-  const visivel = (pagina: Page, texto: string | RegExp) =>
-    (typeof texto === 'string' ? pagina.getByText(texto, { exact: true }) : pagina.getByText(texto))
-      .first()
-      .waitFor({ state: 'visible', timeout: ESPERA_MS });
+  const { ambiente, abrir } = usarAmbiente();
 
   /** The first day ahead with a free time on court 41, the time, and its price on that weekday. */
   function horarioLivre() {
     for (let dias = 1; dias <= 7; dias++) {
       const { iso } = diaAFrente(dias);
-      const livre = agendaDoDia(ambiente.estado, 41, iso).find((h) => h.status === 0);
+      const livre = agendaDoDia(ambiente().estado, 41, iso).find((h) => h.status === 0);
       if (!livre) continue;
-      const preco = ambiente.estado.precos.find(
+      const preco = ambiente().estado.precos.find(
         (p) => p.quadra_idquadra === 41 && p.diaSemana === diaSemanaServico(iso) && p.label === livre.label,
       );
       assert.ok(preco, 'the free time has a price');
@@ -70,26 +26,24 @@ describe('booking, coupon and result in the browser', () => {
     throw new Error('no free time on court 41 in the coming week');
   }
 
-  const linha = (pagina: Page, label: string) => pagina.getByRole('checkbox').filter({ hasText: label });
-
   /** From Home: court 41, the day, the time, "Agendar", and the checkout with its price. */
   async function irAoCheckout(pagina: Page, iso: string, label: string) {
     await visivel(pagina, 'Olá, Ana');
     await pagina.locator('[data-testid="quadra-41"]').click({ timeout: ESPERA_MS });
     await pagina.locator(`[data-testid="dia-${iso}"]`).click({ timeout: ESPERA_MS });
-    await linha(pagina, label).getByText('LIVRE', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA_MS });
-    await linha(pagina, label).click();
+    await linhaHorario(pagina, label).getByText('LIVRE', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA_MS });
+    await linhaHorario(pagina, label).click();
     await visivel(pagina, '1 HORÁRIO SELECIONADO');
     await pagina.getByRole('button', { name: 'Agendar' }).click();
     await visivel(pagina, 'DADOS DO AGENDAMENTO');
-    await ambiente.esperarRequisicao((r) => r.caminho === '/api/reservas/calcularValoresReservas/', ESPERA_MS, 'the price request');
+    await ambiente().esperarRequisicao((r) => r.caminho === '/api/reservas/calcularValoresReservas/', ESPERA_MS, 'the price request');
   }
 
-  const pedidosDeAna = () => ambiente.estado.pedidos.filter((p: Registro) => p.usuario_idusuario === JOGADORES.ana.idusuario);
+  const pedidosDeAna = () => ambiente().estado.pedidos.filter((p: Registro) => p.usuario_idusuario === JOGADORES.ana.idusuario);
 
   it('a signed-in player books a free time paying "Dinheiro", shares it, and finds the time taken', async () => {
     const { iso, label, valor } = horarioLivre();
-    const { pagina, erros } = await abrir();
+    const { pagina, erros } = await abrir(sessaoDeAna);
     const antes = pedidosDeAna().length;
     await irAoCheckout(pagina, iso, label);
     await visivel(pagina, `R$${valor},00`);
@@ -119,13 +73,13 @@ describe('booking, coupon and result in the browser', () => {
 
     // Back on the day, reloaded: the time is the player's own request now.
     await pagina.getByTestId('voltarResultado').click();
-    await linha(pagina, label).getByText('SOLICITEI', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA_MS });
+    await linhaHorario(pagina, label).getByText('SOLICITEI', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA_MS });
     assert.deepEqual(erros, []);
   });
 
   it('a coupon applied shows the total struck through and the discounted one', async () => {
     const { iso, label, valor } = horarioLivre();
-    const { pagina, erros } = await abrir();
+    const { pagina, erros } = await abrir(sessaoDeAna);
     await irAoCheckout(pagina, iso, label);
     await pagina.getByText('Máquina de cartão', { exact: true }).click();
     await pagina.getByText('Possui cupom de desconto?', { exact: true }).click();
@@ -145,11 +99,11 @@ describe('booking, coupon and result in the browser', () => {
 
   it('a refused booking shows its message, and "VOLTAR AO INÍCIO" leads to Home', async () => {
     const { iso, label } = horarioLivre();
-    const { pagina, erros } = await abrir();
-    const antes = ambiente.estado.pedidos.length;
+    const { pagina, erros } = await abrir(sessaoDeAna);
+    const antes = ambiente().estado.pedidos.length;
     await irAoCheckout(pagina, iso, label);
     // Someone else takes the time while the player is on the checkout.
-    ambiente.estado.pedidos.unshift({
+    ambiente().estado.pedidos.unshift({
       idpedido: 9301,
       status: 'SOLICITADO',
       usuario_idusuario: JOGADORES.bruno.idusuario,
@@ -160,7 +114,7 @@ describe('booking, coupon and result in the browser', () => {
     await pagina.getByText('Dinheiro', { exact: true }).click();
     await pagina.getByText('Agendar horário avulso', { exact: true }).click();
     await visivel(pagina, MENSAGEM_HORARIO_OCUPADO);
-    assert.equal(ambiente.estado.pedidos.length, antes + 1, 'no order was created');
+    assert.equal(ambiente().estado.pedidos.length, antes + 1, 'no order was created');
 
     await pagina.getByText('VOLTAR AO INÍCIO', { exact: true }).click();
     await visivel(pagina, 'Olá, Ana');

@@ -1,47 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import { JOGADORES } from '../servico-local/estado';
-import { prepararAmbiente, type Ambiente } from './ambiente';
-
-const ESPERA_MS = 20_000;
+import { ESPERA_MS, introVista, sessaoDeAna, usarAmbiente, visivel } from './cenario';
 
 describe('Home in the browser', () => {
-  let ambiente: Ambiente;
-  let paginas: Page[] = [];
-
-  before(async () => {
-    ambiente = await prepararAmbiente();
-  });
-  after(async () => {
-    await ambiente?.encerrar();
-  });
-  beforeEach(async () => {
-    for (const p of paginas) await p.context().close();
-    paginas = [];
-    ambiente.reiniciar();
-  });
-
-  async function abrir(local: Record<string, string>): Promise<{ pagina: Page; erros: string[] }> {
-    const pagina = await ambiente.novaPagina(local);
-    paginas.push(pagina);
-    const erros: string[] = [];
-    pagina.on('pageerror', (erro) => erros.push(erro.message));
-    await pagina.goto(ambiente.base);
-    return { pagina, erros };
-  }
-
-  const introVista = { FirstTimeNovoZorvel: 'not null' };
-  const sessaoDeAna = {
-    ...introVista,
-    user: JSON.stringify({ idusuario: JOGADORES.ana.idusuario, nome: 'Ana Souza', usuario: JOGADORES.ana.email }),
-    idUser: String(JOGADORES.ana.idusuario),
-    nomeUser: 'Ana Souza',
-  };
-
-  const visivel = (pagina: Page, texto: string) =>
-    pagina.getByText(texto, { exact: true }).first().waitFor({ state: 'visible', timeout: ESPERA_MS });
+  const { ambiente, abrir } = usarAmbiente();
 
   it('a guest who goes on from the welcome page sees the club courts with their pictures', async () => {
     const { pagina, erros } = await abrir(introVista);
@@ -63,7 +26,7 @@ describe('Home in the browser', () => {
       undefined,
       { timeout: ESPERA_MS },
     );
-    const caminhos = ambiente.requisicoes.map((r) => r.caminho);
+    const caminhos = ambiente().requisicoes.map((r) => r.caminho);
     assert.ok(!caminhos.includes('/api/pedidos/buscarUltimoPedidoComPartida/'), 'a guest asks for no last booking');
     assert.ok(!caminhos.includes('/api/auth/validarUsuario'), 'a guest has no session to check');
     assert.deepEqual(erros, []);
@@ -76,7 +39,7 @@ describe('Home in the browser', () => {
     await pagina.locator('[data-testid="cartaoAgendamento-5004"]').waitFor({ state: 'visible', timeout: ESPERA_MS });
     await visivel(pagina, 'Traçar Rota');
     await visivel(pagina, 'AGENDAR NOVAMENTE EM');
-    const inbox = await ambiente.esperarRequisicao(
+    const inbox = await ambiente().esperarRequisicao(
       (r) => r.caminho === '/api/chat/buscarPorUsuarioCaixaEntrada/',
       ESPERA_MS,
       'the inbox request',

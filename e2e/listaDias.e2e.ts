@@ -1,53 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { agendaDoDia, OUTROS_JOGADORES } from '../servico-local/agendaDia';
-import { prepararAmbiente, type Ambiente } from './ambiente';
-
-const ESPERA_MS = 20_000;
+import { diaAFrente, ESPERA_MS, introVista, linhaHorario, usarAmbiente, visivel } from './cenario';
 
 const SEMANA_SERVICO = ['AOS DOMINGOS:', 'NAS SEGUNDAS-FEIRAS:', 'NAS TERÇAS-FEIRAS:', 'NAS QUARTAS-FEIRAS:', 'NAS QUINTAS-FEIRAS:', 'NAS SEXTAS-FEIRAS:', 'AOS SÁBADOS:'];
 
-/** A day some days ahead on the phone's calendar (the browser runs in this machine's zone). */
-function diaAFrente(dias: number) {
-  const d = new Date();
-  d.setDate(d.getDate() + dias);
-  const dois = (n: number) => String(n).padStart(2, '0');
-  return {
-    iso: `${d.getFullYear()}-${dois(d.getMonth() + 1)}-${dois(d.getDate())}`,
-    texto: `${dois(d.getDate())}/${dois(d.getMonth() + 1)}/${d.getFullYear()}`,
-    semana: d.getDay(),
-  };
-}
-
 describe('the court day schedule in the browser', () => {
-  let ambiente: Ambiente;
-  let paginas: Page[] = [];
-
-  before(async () => {
-    ambiente = await prepararAmbiente();
-  });
-  after(async () => {
-    await ambiente?.encerrar();
-  });
-  beforeEach(async () => {
-    for (const p of paginas) await p.context().close();
-    paginas = [];
-    await ambiente.reiniciar();
-  });
-
-  async function abrir(local: Record<string, string>): Promise<{ pagina: Page; erros: string[] }> {
-    const pagina = await ambiente.novaPagina(local);
-    paginas.push(pagina);
-    const erros: string[] = [];
-    pagina.on('pageerror', (erro) => erros.push(erro.message));
-    await pagina.goto(ambiente.base);
-    return { pagina, erros };
-  }
-
-  const visivel = (pagina: Page, texto: string) =>
-    pagina.getByText(texto, { exact: true }).first().waitFor({ state: 'visible', timeout: ESPERA_MS });
+  const { ambiente, abrir } = usarAmbiente();
 
   /**
    * The first day ahead whose court-41 times, besides 18:00 and 19:30, leave two free; other
@@ -57,7 +17,7 @@ describe('the court day schedule in the browser', () => {
     const dia = [1, 2, 3, 4, 5, 6, 7]
       .map(diaAFrente)
       .find(({ iso }) =>
-        agendaDoDia(ambiente.estado, 41, iso).filter((h) => h.status === 0 && !['18:00 às 19:30', '19:30 às 21:00'].includes(h.label)).length >= 2,
+        agendaDoDia(ambiente().estado, 41, iso).filter((h) => h.status === 0 && !['18:00 às 19:30', '19:30 às 21:00'].includes(h.label)).length >= 2,
       );
     assert.ok(dia, 'a day of the coming week has two free times');
     const { iso } = dia;
@@ -70,32 +30,32 @@ describe('the court day schedule in the browser', () => {
       dataFinal: `${iso}T${fim}:00-03:00`,
     });
     // First in the list, so they win over any seeded order at the same times.
-    ambiente.estado.pedidos.unshift(pedido(9101, 'SOLICITADO', '18:00', '19:30'), pedido(9102, 'AGENDADO', '19:30', '21:00'));
+    ambiente().estado.pedidos.unshift(pedido(9101, 'SOLICITADO', '18:00', '19:30'), pedido(9102, 'AGENDADO', '19:30', '21:00'));
     return dia;
   }
 
   it('a guest picks free times of a court, sees the taken ones, and is asked to sign in to book', async () => {
     const dia = diaComDoisLivresEOcupados();
-    const { pagina, erros } = await abrir({ FirstTimeNovoZorvel: 'not null' });
+    const { pagina, erros } = await abrir(introVista);
     await pagina.getByText('CRIAR CONTA DEPOIS', { exact: true }).click({ timeout: ESPERA_MS });
     await pagina.locator('[data-testid="quadra-41"]').click({ timeout: ESPERA_MS });
     await pagina.getByRole('heading', { name: 'Quadra 1 - Panorâmica' }).waitFor({ state: 'visible', timeout: ESPERA_MS });
 
     await pagina.locator(`[data-testid="dia-${dia.iso}"]`).click({ timeout: ESPERA_MS });
-    const pedidoDoDia = await ambiente.esperarRequisicao(
+    const pedidoDoDia = await ambiente().esperarRequisicao(
       (r) => r.caminho === '/api/pedidos/buscarAgendaQuadraPorDia' && JSON.stringify(r.corpo).includes(dia.texto),
       ESPERA_MS,
       'the day request for the tapped day',
     );
     assert.deepEqual(pedidoDoDia.corpo, { data: dia.texto, idquadra: 41 });
 
-    const linha = (label: string) => pagina.getByRole('checkbox').filter({ hasText: label });
+    const linha = (label: string) => linhaHorario(pagina, label);
     await linha('18:00 às 19:30').getByText('SOLICITADO', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA_MS });
     await linha('19:30 às 21:00').getByText('AGENDADO', { exact: true }).waitFor({ state: 'visible' });
     await visivel(pagina, 'Horário nobre');
 
     const livres = pagina.getByRole('checkbox').filter({ hasText: 'LIVRE' });
-        await livres.nth(0).click();
+    await livres.nth(0).click();
     await visivel(pagina, '1 HORÁRIO SELECIONADO');
     await livres.nth(1).click();
     await visivel(pagina, '2 HORÁRIOS SELECIONADOS');
@@ -118,7 +78,7 @@ describe('the court day schedule in the browser', () => {
   });
 
   it('the prices dialog shows the chosen weekday and the price lines, and closes', async () => {
-    const { pagina, erros } = await abrir({ FirstTimeNovoZorvel: 'not null' });
+    const { pagina, erros } = await abrir(introVista);
     await pagina.getByText('CRIAR CONTA DEPOIS', { exact: true }).click({ timeout: ESPERA_MS });
     await pagina.locator('[data-testid="quadra-42"]').click({ timeout: ESPERA_MS });
     const dia = diaAFrente(1);
@@ -129,7 +89,7 @@ describe('the court day schedule in the browser', () => {
     await visivel(pagina, SEMANA_SERVICO[dia.semana]);
     await visivel(pagina, 'CADA 1 HORA E MEIA CUSTA');
     await visivel(pagina, 'em horários nobres');
-    const precos = ambiente.requisicoes.find((r) => r.caminho === '/api/quadras/precosAvulsosPorDiaSemana/');
+    const precos = ambiente().requisicoes.find((r) => r.caminho === '/api/quadras/precosAvulsosPorDiaSemana/');
     assert.deepEqual(precos?.consulta, { id: '42', diaSemana: String(dia.semana + 1) });
     await pagina.getByText('Entendi', { exact: true }).click();
     await pagina.getByText(SEMANA_SERVICO[dia.semana], { exact: true }).waitFor({ state: 'hidden', timeout: ESPERA_MS });

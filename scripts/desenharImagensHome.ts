@@ -5,28 +5,15 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { montarGif } from './gif';
+
 type Cor = readonly [number, number, number];
 
 /**
- * A one-frame GIF. The LZW stream sends every pixel as a literal and a clear code before
- * the table would need 10-bit codes, so no compressor is needed.
+ * One frame, as LZW codes that send every pixel as a literal and a clear code before the
+ * table would need 10-bit codes, so no compressor is needed.
  */
-export function codificarGif(largura: number, altura: number, paleta: readonly Cor[], indices: Uint8Array): Buffer {
-  if (paleta.length > 256) throw new Error('at most 256 colours');
-  const bytes: number[] = [];
-  const u16 = (n: number) => bytes.push(n & 0xff, (n >> 8) & 0xff);
-  bytes.push(...Buffer.from('GIF89a', 'latin1'));
-  u16(largura);
-  u16(altura);
-  bytes.push(0xf7, 0, 0);
-  for (let i = 0; i < 256; i++) bytes.push(...(paleta[i] ?? [0, 0, 0]));
-  bytes.push(0x2c);
-  u16(0);
-  u16(0);
-  u16(largura);
-  u16(altura);
-  bytes.push(0);
-
+function codificarGif(largura: number, altura: number, paleta: readonly Cor[], indices: Uint8Array): Buffer {
   const LIMPAR = 256;
   const FIM = 257;
   const dados: number[] = [];
@@ -53,14 +40,7 @@ export function codificarGif(largura: number, altura: number, paleta: readonly C
   }
   emitir(FIM);
   if (bits > 0) dados.push(acumulado & 0xff);
-
-  bytes.push(8);
-  for (let i = 0; i < dados.length; i += 255) {
-    const parte = dados.slice(i, i + 255);
-    bytes.push(parte.length, ...parte);
-  }
-  bytes.push(0, 0x3b);
-  return Buffer.from(bytes);
+  return montarGif(largura, altura, paleta, [{ lzw: dados }]);
 }
 
 type Tela = { largura: number; altura: number; px: Uint8Array };

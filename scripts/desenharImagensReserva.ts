@@ -7,7 +7,9 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { codificarPng } from '../servico-local/png';
+import { montarGif } from './gif';
 
 type Cor = readonly [number, number, number];
 
@@ -117,93 +119,24 @@ function lzw(indices: Uint8Array): number[] {
   return saida;
 }
 
-/**
- * GIF89a, looping, with a transparent index 0.
- */
+/** GIF89a with a transparent index 0, looping when it has more than one frame. */
 function gif(quadros: readonly Tela[], atrasoCentesimos: readonly number[]): Buffer {
   const { largura, altura } = quadros[0];
-  const b: number[] = [];
-  const u16 = (n: number) => b.push(n & 0xff, (n >> 8) & 0xff);
-  b.push(...Buffer.from('GIF89a', 'latin1'));
-  u16(largura);
-  u16(altura);
-  b.push(0xf7, 0, 0);
-  for (let i = 0; i < 256; i++) b.push(...(PALETA[i] ?? [0, 0, 0]));
-  if (quadros.length > 1) {
-    b.push(0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0', 'latin1'), 0x03, 0x01);
-    u16(0);
-    b.push(0);
-  }
-  quadros.forEach((quadro, i) => {
-    // Graphic control: restore to background after each frame, index 0 transparent.
-    b.push(0x21, 0xf9, 0x04, (2 << 2) | 1);
-    u16(atrasoCentesimos[i] ?? 10);
-    b.push(0, 0);
-    b.push(0x2c);
-    u16(0);
-    u16(0);
-    u16(largura);
-    u16(altura);
-    b.push(0);
-    const dados = lzw(quadro.px);
-    b.push(8);
-    for (let j = 0; j < dados.length; j += 255) {
-      const parte = dados.slice(j, j + 255);
-      b.push(parte.length, ...parte);
-    }
-    b.push(0);
-  });
-  b.push(0x3b);
-  return Buffer.from(b);
-}
-
-const TABELA_CRC = (() => {
-  const tabela = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    tabela[n] = c >>> 0;
-  }
-  return tabela;
-})();
-
-function crc32(dados: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of dados) c = TABELA_CRC[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function blocoPng(tipo: string, dados: Buffer): Buffer {
-  const tamanho = Buffer.alloc(4);
-  tamanho.writeUInt32BE(dados.length);
-  const corpo = Buffer.concat([Buffer.from(tipo, 'latin1'), dados]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(corpo));
-  return Buffer.concat([tamanho, corpo, crc]);
+  return montarGif(
+    largura,
+    altura,
+    PALETA,
+    quadros.map((quadro, i) => ({ lzw: lzw(quadro.px), atrasoCentesimos: atrasoCentesimos[i] ?? 10 })),
+  );
 }
 
 /** RGBA PNG of one drawing; index 0 stays transparent. */
 function png(t: Tela): Buffer {
-  const linhas = Buffer.alloc((t.largura * 4 + 1) * t.altura);
-  for (let y = 0; y < t.altura; y++) {
-    const base = y * (t.largura * 4 + 1);
-    linhas[base] = 0;
-    for (let x = 0; x < t.largura; x++) {
-      const indice = t.px[y * t.largura + x];
-      const [r, g, bl] = PALETA[indice];
-      linhas.set([r, g, bl, indice === 0 ? 0 : 255], base + 1 + x * 4);
-    }
-  }
-  const cabecalho = Buffer.alloc(13);
-  cabecalho.writeUInt32BE(t.largura, 0);
-  cabecalho.writeUInt32BE(t.altura, 4);
-  cabecalho.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    blocoPng('IHDR', cabecalho),
-    blocoPng('IDAT', deflateSync(linhas)),
-    blocoPng('IEND', Buffer.alloc(0)),
-  ]);
+  return codificarPng(t.largura, t.altura, 4, (x, y) => {
+    const indice = t.px[y * t.largura + x];
+    const [r, g, b] = PALETA[indice];
+    return [r, g, b, indice === 0 ? 0 : 255];
+  });
 }
 
 /** The success animation: a white ring that closes, then a check mark drawn stroke by stroke. */

@@ -4,61 +4,11 @@
  * name their pictures under "/fotos/"; the answers carry the address of the host the
  * request reached, as the real service gives whole addresses.
  */
-import { deflateSync } from 'node:zlib';
+import type { Registro } from './estado';
+import { ehRegistro } from './leitura';
+import { codificarPng } from './png';
 
 type Cor = readonly [number, number, number];
-
-const TABELA_CRC = (() => {
-  const tabela = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    tabela[n] = c >>> 0;
-  }
-  return tabela;
-})();
-
-function crc32(dados: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of dados) c = TABELA_CRC[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function bloco(tipo: string, dados: Buffer): Buffer {
-  const tamanho = Buffer.alloc(4);
-  tamanho.writeUInt32BE(dados.length);
-  const corpo = Buffer.concat([Buffer.from(tipo, 'latin1'), dados]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(corpo));
-  return Buffer.concat([tamanho, corpo, crc]);
-}
-
-/** An 8-bit RGB PNG of a pixel function. */
-export function codificarPng(largura: number, altura: number, pixel: (x: number, y: number) => Cor): Buffer {
-  const linha = 1 + largura * 3;
-  const bruto = Buffer.alloc(linha * altura);
-  for (let y = 0; y < altura; y++) {
-    bruto[y * linha] = 0;
-    for (let x = 0; x < largura; x++) {
-      const [r, g, b] = pixel(x, y);
-      const i = y * linha + 1 + x * 3;
-      bruto[i] = r;
-      bruto[i + 1] = g;
-      bruto[i + 2] = b;
-    }
-  }
-  const cabecalho = Buffer.alloc(13);
-  cabecalho.writeUInt32BE(largura, 0);
-  cabecalho.writeUInt32BE(altura, 4);
-  cabecalho[8] = 8;
-  cabecalho[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    bloco('IHDR', cabecalho),
-    bloco('IDAT', deflateSync(bruto)),
-    bloco('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 function misturar(a: Cor, b: Cor, t: number): Cor {
   const u = Math.min(1, Math.max(0, t));
@@ -80,7 +30,7 @@ function desenharQuadra(numero: number): Buffer {
   const piso = PISOS[numero % PISOS.length];
   const borda = misturar(piso, [10, 20, 30], 0.55);
   const margem = 22;
-  return codificarPng(L, A, (x, y) => {
+  return codificarPng(L, A, 3, (x, y) => {
     const dentro = x >= margem && x < L - margem && y >= margem && y < A - margem;
     if (!dentro) {
       // The glass walls: a lighter band just outside the court.
@@ -107,7 +57,7 @@ function desenharNoticia(numero: number): Buffer {
   const inicio: Cor = numero % 2 === 0 ? [3, 62, 140] : [0, 122, 111];
   const fim: Cor = [3, 103, 166];
   const bola = { x: 420 - (numero % 3) * 90, y: 150, r: 70 };
-  return codificarPng(L, A, (x, y) => {
+  return codificarPng(L, A, 3, (x, y) => {
     const dx = x - bola.x;
     const dy = y - bola.y;
     const d = Math.sqrt(dx * dx + dy * dy);
@@ -126,7 +76,7 @@ function desenharNoticia(numero: number): Buffer {
 function desenharEmpresa(): Buffer {
   const L = 480;
   const A = 300;
-  return codificarPng(L, A, (x, y) => {
+  return codificarPng(L, A, 3, (x, y) => {
     if (y < 170) return misturar([140, 190, 235], [210, 232, 250], y / 170);
     const telhado = y < 200 && x > 60 && x < 420;
     if (telhado) return [3, 62, 140];
@@ -150,12 +100,6 @@ export function fotoPorNome(arquivo: string): Buffer | null {
     desenhadas.set(chave, foto);
   }
   return foto;
-}
-
-type Registro = { [campo: string]: unknown };
-
-function ehRegistro(valor: unknown): valor is Registro {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
 
 /**

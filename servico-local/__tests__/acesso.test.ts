@@ -1,30 +1,10 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
-import { criarServico } from '../app';
-import { credenciaisLocais } from '../credenciais';
-import { criarEstado, JOGADORES, md5, type Estado } from '../estado';
+import { JOGADORES, md5 } from '../estado';
 import { codigoRecuperacao } from '../rotas/auth';
 import { exigirAtualizacao } from '../rotas/versoesApp';
+import { cabecalhosComuns, credenciais, usarServico } from '../testeServico';
 
-const credenciais = credenciaisLocais();
-const comum = {
-  authorization: `Bearer ${credenciais.tokenAcessoPadrao}`,
-  accept: 'application/json',
-  'content-type': 'application/json',
-};
-
-let estado: Estado;
-let app: FastifyInstance;
-
-beforeEach(() => {
-  estado = criarEstado();
-  app = criarServico({ estado, raizWeb: __dirname, registrarLog: false, credenciais });
-});
-afterEach(() => app.close());
-
-const post = (url: string, corpo?: unknown, cabecalhos: Record<string, string> = comum) =>
-  app.inject({ method: 'POST', url, headers: cabecalhos, payload: corpo === undefined ? undefined : JSON.stringify(corpo) });
+const { estado, app, post } = usarServico();
 
 describe('POST /api/auth/autenticar/', () => {
   const corpo = (extra: Record<string, unknown> = {}) => ({
@@ -58,7 +38,7 @@ describe('POST /api/auth/autenticar/', () => {
   });
 
   it('refuses a player who is no longer active', async () => {
-    estado.usuarios[0].ativo = false;
+    estado().usuarios[0].ativo = false;
     expect((await post('/api/auth/autenticar/', corpo())).json()).not.toHaveProperty('usuario');
   });
 
@@ -82,12 +62,12 @@ describe('POST /api/auth/autenticar/', () => {
 
 describe('POST /api/auth/esqueceu_senha/', () => {
   const pedir = (email: string, app_key = credenciais.appKey) =>
-    app.inject({ method: 'POST', url: '/api/auth/esqueceu_senha/', query: { email, app_key }, headers: comum });
+    app().inject({ method: 'POST', url: '/api/auth/esqueceu_senha/', query: { email, app_key }, headers: cabecalhosComuns });
 
   it('e-mails a six-digit code to a known address', async () => {
     const r = await pedir(JOGADORES.bruno.email);
     expect(r.json()).toEqual({ retorno: true });
-    expect(codigoRecuperacao(estado, JOGADORES.bruno.email)).toMatch(/^\d{6}$/);
+    expect(codigoRecuperacao(estado(), JOGADORES.bruno.email)).toMatch(/^\d{6}$/);
   });
 
   it.each(['ninguem@velmora.com.br', '', JOGADORES.bruno.email.toUpperCase()])('answers retorno false for %j', async (email) => {
@@ -96,7 +76,7 @@ describe('POST /api/auth/esqueceu_senha/', () => {
 
   it('refuses a wrong app_key', async () => {
     expect((await pedir(JOGADORES.bruno.email, 'x')).statusCode).toBe(401);
-    expect(codigoRecuperacao(estado, JOGADORES.bruno.email)).toBeUndefined();
+    expect(codigoRecuperacao(estado(), JOGADORES.bruno.email)).toBeUndefined();
   });
 });
 
@@ -118,7 +98,7 @@ describe('POST /api/auth/criar_usuario/', () => {
   it('creates an account that then signs in', async () => {
     const r = await post('/api/auth/criar_usuario/?cadastroPorAPI=false', cadastro());
     expect(r.json()).toEqual({ token: expect.any(String) });
-    const novo = estado.usuarios.find((u) => u.usuario === 'carla@velmora.com.br');
+    const novo = estado().usuarios.find((u) => u.usuario === 'carla@velmora.com.br');
     expect(novo?.atleta).toMatchObject({ nascimento: '1990-05-10', sexo: 'Feminino' });
   });
 
@@ -142,12 +122,12 @@ describe('POST /api/auth/criar_usuario/', () => {
 });
 
 it('the version answer can be switched to demand a newer build', async () => {
-  exigirAtualizacao(estado);
-  const r = await app.inject({
+  exigirAtualizacao(estado());
+  const r = await app().inject({
     method: 'GET',
     url: '/api/versoesApp/',
     query: { app_key: credenciais.appKey, app_user: credenciais.appUser, app_pass: credenciais.appPass },
-    headers: { authorization: comum.authorization },
+    headers: { authorization: cabecalhosComuns.authorization },
   });
   expect(r.json()).toEqual({ mensagem: { atualizacaoObrigatoria: true, versaoAndroid: 99, versaoiOS: 99 } });
 });

@@ -1,37 +1,11 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
 import { agendaDoDia } from '../agendaDia';
-import { criarServico } from '../app';
-import { credenciaisLocais } from '../credenciais';
-import { criarEstado, JOGADORES, type Estado } from '../estado';
+import { JOGADORES } from '../estado';
+import { diaAFrente, usarServico } from '../testeServico';
 
-const credenciais = credenciaisLocais();
-const cabecalhos = {
-  authorization: `Bearer ${credenciais.tokenAcessoPadrao}`,
-  accept: 'application/json',
-  'content-type': 'application/json',
-};
+const { estado, get, post } = usarServico();
 
-let estado: Estado;
-let app: FastifyInstance;
-
-beforeEach(() => {
-  estado = criarEstado();
-  app = criarServico({ estado, registrarLog: false, credenciais, raizWeb: '/nao/existe' });
-});
-afterEach(() => app.close());
-
-/** "DD/MM/YYYY" and "YYYY-MM-DD" of a day some days from now, in the venue's offset (-03:00). */
-function diaAFrente(dias: number): { texto: string; iso: string } {
-  const iso = new Date(Date.now() - 3 * 3_600_000 + dias * 86_400_000).toISOString().slice(0, 10);
-  const [a, m, d] = iso.split('-');
-  return { texto: `${d}/${m}/${a}`, iso };
-}
-
-async function agenda(corpo: unknown) {
-  return app.inject({ method: 'POST', url: '/api/pedidos/buscarAgendaQuadraPorDia', headers: cabecalhos, payload: JSON.stringify(corpo) });
-}
+const agenda = (corpo: unknown) => post('/api/pedidos/buscarAgendaQuadraPorDia', corpo);
 
 describe('a court day', () => {
   it('answers any day of the horizon, beyond the seeded week, with the court grid and a mix of states', async () => {
@@ -52,8 +26,8 @@ describe('a court day', () => {
 
   it('takes times from the state orders, so an order created later shows as held by its player', async () => {
     const dia = diaAFrente(3);
-    const antes = agendaDoDia(estado, 42, dia.iso).find((h) => h.label === '18:00 às 19:30');
-    estado.pedidos.push(
+    const antes = agendaDoDia(estado(), 42, dia.iso).find((h) => h.label === '18:00 às 19:30');
+    estado().pedidos.push(
       {
         idpedido: 7001,
         status: 'SOLICITADO',
@@ -102,11 +76,10 @@ describe('a court day', () => {
 });
 
 describe('prices of a weekday', () => {
-  const precos = (consulta: string) =>
-    app.inject({ method: 'GET', url: `/api/quadras/precosAvulsosPorDiaSemana/?${consulta}`, headers: cabecalhos });
+  const precos = (consulta: string) => get(`/api/quadras/precosAvulsosPorDiaSemana/?${consulta}`);
 
   it('gives one line per duration with the normal and the prime-time price, 0 where none is set', async () => {
-    estado.precos = estado.precos.filter((p) => !(p.quadra_idquadra === 41 && p.diaSemana === 1 && p.horarioNobre));
+    estado().precos = estado().precos.filter((p) => !(p.quadra_idquadra === 41 && p.diaSemana === 1 && p.horarioNobre));
     const domingo = (await precos('id=41&diaSemana=1')).json();
     const segunda = (await precos('id=41&diaSemana=2')).json();
     expect(domingo).toEqual({ precosAvulsos: [expect.objectContaining({ tempo: 90, valorPadrao: 120, valorNobre: 0 })] });

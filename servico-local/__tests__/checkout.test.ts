@@ -1,41 +1,16 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-
 import { agendaDoDia, diaSemanaServico } from '../agendaDia';
-import { criarServico } from '../app';
-import { credenciaisLocais } from '../credenciais';
-import { criarEstado, JOGADORES, type Estado, type HorarioAgenda } from '../estado';
+import { JOGADORES, type HorarioAgenda } from '../estado';
 import { MENSAGEM_HORARIO_OCUPADO, MENSAGEM_HORARIO_PASSADO, MENSAGEM_HORARIOS_DIFERENTES } from '../rotas/criarPedido';
+import { diaAFrente, usarServico } from '../testeServico';
 
-const credenciais = credenciaisLocais();
-const cabecalhos = {
-  authorization: `Bearer ${credenciais.tokenAcessoPadrao}`,
-  accept: 'application/json',
-  'content-type': 'application/json',
-};
-
-let estado: Estado;
-let app: FastifyInstance;
-
-beforeEach(() => {
-  estado = criarEstado();
-  app = criarServico({ estado, registrarLog: false, credenciais, raizWeb: '/nao/existe' });
-});
-afterEach(() => app.close());
-
-const get = (url: string) => app.inject({ method: 'GET', url, headers: cabecalhos });
-const post = (url: string, corpo: unknown) => app.inject({ method: 'POST', url, headers: cabecalhos, payload: JSON.stringify(corpo) });
-
-/** "YYYY-MM-DD" some days from now in the venue's offset (-03:00). */
-function diaAFrente(dias: number): string {
-  return new Date(Date.now() - 3 * 3_600_000 + dias * 86_400_000).toISOString().slice(0, 10);
-}
+const { estado, get, post } = usarServico();
 
 /** Two free times in a row of court 41, a few days ahead, as the day's agenda gives them. */
 function doisLivresSeguidos(): { dia: string; horarios: HorarioAgenda[] } {
   for (let dias = 2; dias < 30; dias++) {
-    const dia = diaAFrente(dias);
-    const agenda = agendaDoDia(estado, 41, dia);
+    const dia = diaAFrente(dias).iso;
+    const agenda = agendaDoDia(estado(), 41, dia);
     for (let i = 0; i + 1 < agenda.length; i++) {
       const [a, b] = [agenda[i], agenda[i + 1]];
       if (a.status === 0 && b.status === 0 && a.label.slice(9) === b.label.slice(0, 5)) return { dia, horarios: [a, b] };
@@ -103,7 +78,7 @@ describe('price of a selection', () => {
   });
 
   it('answers "INDEFINIDO" for a court whose prices are not set', async () => {
-    estado.precos = estado.precos.filter((p) => p.quadra_idquadra !== 43);
+    estado().precos = estado().precos.filter((p) => p.quadra_idquadra !== 43);
     const resposta = (await post('/api/reservas/calcularValoresReservas/', { idquadra: 43, diaSemana: 3, agenda: [{ label: '18:00 às 19:30' }] })).json();
     expect(resposta.valorTotal).toBe('INDEFINIDO');
   });
@@ -136,7 +111,7 @@ describe('coupon check', () => {
 describe('order request', () => {
   it('creates the order in "SOLICITADO" with its conversation, and its times show as taken', async () => {
     const { dia, horarios } = doisLivresSeguidos();
-    const antes = estado.pedidos.length;
+    const antes = estado().pedidos.length;
     const resposta = (await post('/api/pedidos/criar', corpoDoPedido(dia, horarios))).json();
     expect(resposta.retorno).toBe(true);
     expect(resposta.pedido).toMatchObject({
@@ -149,13 +124,13 @@ describe('order request', () => {
       criadoPor: 'Ana Souza',
     });
     const precoEsperado = horarios.reduce(
-      (soma, h) => soma + (estado.precos.find((p) => p.quadra_idquadra === 41 && p.diaSemana === diaSemanaServico(dia) && p.label === h.label)?.valor ?? 0),
+      (soma, h) => soma + (estado().precos.find((p) => p.quadra_idquadra === 41 && p.diaSemana === diaSemanaServico(dia) && p.label === h.label)?.valor ?? 0),
       0,
     );
     expect(resposta.pedido.valorTotal).toBe(precoEsperado);
-    expect(estado.pedidos).toHaveLength(antes + 1);
-    expect(estado.chats.find((c) => c.idchat === resposta.pedido.chat_idchat)).toMatchObject({ pedido_idpedido: resposta.pedido.idpedido });
-    const depois = agendaDoDia(estado, 41, dia).filter((h) => horarios.some((x) => x.label === h.label));
+    expect(estado().pedidos).toHaveLength(antes + 1);
+    expect(estado().chats.find((c) => c.idchat === resposta.pedido.chat_idchat)).toMatchObject({ pedido_idpedido: resposta.pedido.idpedido });
+    const depois = agendaDoDia(estado(), 41, dia).filter((h) => horarios.some((x) => x.label === h.label));
     expect(depois.map((h) => [h.status, h.idusuario, (h.pedido as { idpedido?: number } | undefined)?.idpedido])).toEqual([
       [1, JOGADORES.ana.idusuario, resposta.pedido.idpedido],
       [1, JOGADORES.ana.idusuario, resposta.pedido.idpedido],
@@ -165,10 +140,10 @@ describe('order request', () => {
   it('refuses the same times a second time with a message, and keeps one order', async () => {
     const { dia, horarios } = doisLivresSeguidos();
     await post('/api/pedidos/criar', corpoDoPedido(dia, horarios));
-    const antes = estado.pedidos.length;
+    const antes = estado().pedidos.length;
     const segunda = (await post('/api/pedidos/criar', corpoDoPedido(dia, [horarios[1]]))).json();
     expect(segunda).toEqual({ retorno: false, mensagem: MENSAGEM_HORARIO_OCUPADO });
-    expect(estado.pedidos).toHaveLength(antes);
+    expect(estado().pedidos).toHaveLength(antes);
   });
 
   it('grants the discount of a coupon that fits, and none of one that does not', async () => {
@@ -187,14 +162,14 @@ describe('order request', () => {
     ['no times', (c: ReturnType<typeof corpoDoPedido>) => ({ ...c, agendamentos: [] }), 'Selecione ao menos um horário.'],
   ])('refuses %s', async (_caso, mudar, mensagem) => {
     const { dia, horarios } = doisLivresSeguidos();
-    const antes = estado.pedidos.length;
+    const antes = estado().pedidos.length;
     expect((await post('/api/pedidos/criar', mudar(corpoDoPedido(dia, horarios)))).json()).toEqual({ retorno: false, mensagem });
-    expect(estado.pedidos).toHaveLength(antes);
+    expect(estado().pedidos).toHaveLength(antes);
   });
 
   it('refuses a time that has already started', async () => {
-    const ontem = diaAFrente(-1);
-    const horario = agendaDoDia(estado, 41, ontem)[0];
+    const ontem = diaAFrente(-1).iso;
+    const horario = agendaDoDia(estado(), 41, ontem)[0];
     expect((await post('/api/pedidos/criar', corpoDoPedido(ontem, [horario]))).json()).toEqual({ retorno: false, mensagem: MENSAGEM_HORARIO_PASSADO });
   });
 });

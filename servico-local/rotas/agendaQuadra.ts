@@ -3,16 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { agendaDoDia, diaDoTexto } from '../agendaDia';
 import type { Credenciais } from '../credenciais';
 import type { Estado } from '../estado';
-
-function campo(corpo: unknown, nome: string): unknown {
-  return typeof corpo === 'object' && corpo !== null && !Array.isArray(corpo) ? (corpo as Record<string, unknown>)[nome] : undefined;
-}
-
-function idDe(valor: unknown): number | null {
-  if (typeof valor === 'number' && Number.isInteger(valor)) return valor;
-  if (typeof valor === 'string' && /^\d+$/.test(valor)) return Number(valor);
-  return null;
-}
+import { campo, idDe } from '../leitura';
 
 export function registrar(app: FastifyInstance, estado: Estado, _credenciais: Credenciais): void {
   app.post('/api/pedidos/buscarAgendaQuadraPorDia', async (req, reply) => {

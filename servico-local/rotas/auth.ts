@@ -2,15 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { Credenciais } from '../credenciais';
-import type { Estado, Registro, Usuario } from '../estado';
-
-function ehObjeto(valor: unknown): valor is Registro {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
-
-function campo(corpo: unknown, nome: string): unknown {
-  return ehObjeto(corpo) ? corpo[nome] : undefined;
-}
+import type { Estado, Usuario } from '../estado';
+import { campo, ehRegistro } from '../leitura';
 
 const DIGEST_MD5 = /^[0-9a-f]{32}$/;
 
@@ -44,7 +37,7 @@ export function registrar(app: FastifyInstance, estado: Estado, credenciais: Cre
   // The login is matched exactly as sent: the app must not change a letter of it.
   app.post('/api/auth/autenticar/', async (req, reply) => {
     const corpo = req.body;
-    if (!ehObjeto(corpo)) return reply.code(400).send({ erro: 'Corpo inválido' });
+    if (!ehRegistro(corpo)) return reply.code(400).send({ erro: 'Corpo inválido' });
     if (corpo.app_key !== credenciais.appKey) return reply.code(401).send({ erro: 'Aplicativo não autorizado' });
     if (corpo.loginPorAPI !== false) return reply.code(400).send({ erro: 'loginPorAPI inválido' });
     if (!textoPreenchido(corpo.tokenDispositivo)) return reply.code(400).send({ erro: 'Token do dispositivo ausente' });
@@ -76,7 +69,7 @@ export function registrar(app: FastifyInstance, estado: Estado, credenciais: Cre
     const { cadastroPorAPI } = req.query as Record<string, string | undefined>;
     const corpo = req.body;
     if (cadastroPorAPI !== 'false') return reply.code(400).send({ erro: 'cadastroPorAPI inválido' });
-    if (!ehObjeto(corpo)) return reply.code(400).send({ erro: 'Corpo inválido' });
+    if (!ehRegistro(corpo)) return reply.code(400).send({ erro: 'Corpo inválido' });
     if (corpo.app_key !== credenciais.appKey) return reply.code(401).send({ erro: 'Aplicativo não autorizado' });
     const { nome, usuario: login, username, email, senha, atleta } = corpo;
     const valido =
@@ -89,7 +82,7 @@ export function registrar(app: FastifyInstance, estado: Estado, credenciais: Cre
       corpo.admin === 0 &&
       corpo.exclusivo === 1 &&
       corpo.adminGeral === 0 &&
-      ehObjeto(atleta) &&
+      ehRegistro(atleta) &&
       atleta.nome === nome &&
       atleta.email === login &&
       textoPreenchido(atleta.telefone) &&

@@ -11,6 +11,7 @@ import { agendaDoDia, diaSemanaServico, intervaloDoLabel } from '../agendaDia';
 import type { Credenciais } from '../credenciais';
 import type { Estado, Registro } from '../estado';
 import { fotosNaOrigemDe } from '../fotos';
+import { campo, ehRegistro, idDe } from '../leitura';
 import { verificar } from './cupom';
 import { precificar } from './reservas';
 
@@ -19,20 +20,6 @@ export const MENSAGEM_HORARIO_PASSADO = 'Não é possível agendar um horário q
 export const MENSAGEM_HORARIOS_DIFERENTES = 'O início e o fim do pedido não conferem com os horários escolhidos.';
 
 const FORMAS = new Set(['DINHEIRO', 'MAQUINA_CARTAO']);
-
-function ehRegistro(valor: unknown): valor is Registro {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
-
-function campo(corpo: unknown, nome: string): unknown {
-  return ehRegistro(corpo) ? corpo[nome] : undefined;
-}
-
-function idDe(valor: unknown): number | null {
-  if (typeof valor === 'number' && Number.isInteger(valor)) return valor;
-  if (typeof valor === 'string' && /^\d+$/.test(valor)) return Number(valor);
-  return null;
-}
 
 function diaNoDeslocamento(data: unknown, gmt: number): string | null {
   if (typeof data !== 'string') return null;

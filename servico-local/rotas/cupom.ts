@@ -2,11 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Credenciais } from '../credenciais';
 import type { Estado, Registro } from '../estado';
+import { campo } from '../leitura';
 import { cuponsSemente, registroCupom, type CupomSemente } from '../sementeCheckout';
-
-function campo(corpo: unknown, nome: string): unknown {
-  return typeof corpo === 'object' && corpo !== null && !Array.isArray(corpo) ? (corpo as Record<string, unknown>)[nome] : undefined;
-}
 
 export type VerificacaoCupom = { retorno: true; cupom: CupomSemente } | { retorno: false; motivo?: string };
 

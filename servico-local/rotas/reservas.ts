@@ -3,16 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { minutosDoLabel } from '../agendaDia';
 import type { Credenciais } from '../credenciais';
 import type { Estado, Registro } from '../estado';
-
-function campo(corpo: unknown, nome: string): unknown {
-  return typeof corpo === 'object' && corpo !== null && !Array.isArray(corpo) ? (corpo as Record<string, unknown>)[nome] : undefined;
-}
-
-function idDe(valor: unknown): number | null {
-  if (typeof valor === 'number' && Number.isInteger(valor)) return valor;
-  if (typeof valor === 'string' && /^\d+$/.test(valor)) return Number(valor);
-  return null;
-}
+import { campo, ehRegistro, idDe } from '../leitura';
 
 export type Precificacao = {
   /** "INDEFINIDO" when any time has no price set on that weekday. */
@@ -49,7 +40,7 @@ export function registrar(app: FastifyInstance, estado: Estado, _credenciais: Cr
       return reply.code(400).send({ erro: 'Informe idquadra, diaSemana (1 a 7) e agenda' });
     }
     if (!estado.quadras.some((q) => q.idquadra === idquadra)) return { retorno: false, mensagem: 'Quadra não encontrada' };
-    const horarios = agenda.filter((h): h is Registro => typeof h === 'object' && h !== null && !Array.isArray(h));
+    const horarios = agenda.filter(ehRegistro);
     return precificar(estado, idquadra, diaSemana, horarios);
   });
 }

@@ -2,18 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Credenciais } from '../credenciais';
 import type { Estado, Registro, Usuario } from '../estado';
+import { ehRegistro, idDe } from '../leitura';
 
 type Consulta = Record<string, string | undefined>;
-
-function ehRegistro(valor: unknown): valor is Registro {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
-
-function idDe(valor: unknown): number | null {
-  if (typeof valor === 'number' && Number.isInteger(valor)) return valor;
-  if (typeof valor === 'string' && /^\d+$/.test(valor)) return Number(valor);
-  return null;
-}
 
 /** The record as the service answers it: never the password digest. */
 export function usuarioPublico(usuario: Usuario): Registro {

@@ -1,0 +1,88 @@
+/**
+ * What every browser suite shares: one environment per suite, a fresh seed and no open page
+ * before each test, pages opened with their script errors collected, and the stored values
+ * a test starts from.
+ */
+import { after, before, beforeEach } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { JOGADORES } from '../servico-local/estado';
+import { FUSO_HORARIO, prepararAmbiente, type Ambiente } from './ambiente';
+
+export const ESPERA_MS = 20_000;
+
+/** The intro slides were seen: the start-up gate goes on to the welcome page. */
+export const introVista = { FirstTimeNovoZorvel: 'not null' };
+
+/** A signed-in player whose intro was seen: the start-up gate sends the app to Home. */
+export const sessaoDeAna = {
+  ...introVista,
+  user: JSON.stringify({ idusuario: JOGADORES.ana.idusuario, nome: 'Ana Souza', usuario: JOGADORES.ana.email }),
+  idUser: String(JOGADORES.ana.idusuario),
+  nomeUser: 'Ana Souza',
+};
+
+export type PaginaAberta = { pagina: Page; erros: string[] };
+
+/**
+ * Registers the suite's hooks; call it at the top of a `describe`. `ambiente()` is the
+ * suite's environment once `before` has run; `abrir` opens the app in a new page with
+ * `local` in its store and collects the page's uncaught errors.
+ */
+export function usarAmbiente() {
+  let atual: Ambiente | undefined;
+  let paginas: Page[] = [];
+
+  const ambiente = (): Ambiente => {
+    if (!atual) throw new Error('the environment is not ready: use it inside the tests and hooks of its suite');
+    return atual;
+  };
+
+  before(async () => {
+    atual = await prepararAmbiente();
+  });
+  after(async () => {
+    await atual?.encerrar();
+  });
+  beforeEach(async () => {
+    for (const p of paginas) await p.context().close();
+    paginas = [];
+    await ambiente().reiniciar();
+  });
+
+  async function abrir(local?: Record<string, string>): Promise<PaginaAberta> {
+    const pagina = await ambiente().novaPagina(local);
+    paginas.push(pagina);
+    const erros: string[] = [];
+    pagina.on('pageerror', (erro) => erros.push(erro.message));
+    await pagina.goto(ambiente().base);
+    return { pagina, erros };
+  }
+
+  return { ambiente, abrir };
+}
+
+/** Waits for the first element whose whole text is `texto` (or matches it) to show. */
+export const visivel = (pagina: Page, texto: string | RegExp) =>
+  (typeof texto === 'string' ? pagina.getByText(texto, { exact: true }) : pagina.getByText(texto))
+    .first()
+    .waitFor({ state: 'visible', timeout: ESPERA_MS });
+
+/** A time's row of the day schedule, by its label. */
+export const linhaHorario = (pagina: Page, label: string) => pagina.getByRole('checkbox').filter({ hasText: label });
+
+/** A day some days ahead on the phone's calendar, in the zone the pages run in. */
+export function diaAFrente(dias: number): { iso: string; texto: string; semana: number } {
+  const partes = new Intl.DateTimeFormat('en-US', { timeZone: FUSO_HORARIO, year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(
+    new Date(),
+  );
+  const parte = (tipo: Intl.DateTimeFormatPartTypes) => Number(partes.find((p) => p.type === tipo)?.value);
+  // The calendar day alone, counted in UTC so that adding days never crosses a zone change.
+  const d = new Date(Date.UTC(parte('year'), parte('month') - 1, parte('day') + dias));
+  const dois = (n: number) => String(n).padStart(2, '0');
+  return {
+    iso: `${d.getUTCFullYear()}-${dois(d.getUTCMonth() + 1)}-${dois(d.getUTCDate())}`,
+    texto: `${dois(d.getUTCDate())}/${dois(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`,
+    semana: d.getUTCDay(),
+  };
+}
