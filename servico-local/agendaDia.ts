@@ -41,15 +41,15 @@ function somarDia(dia: string, dias: number): string {
   return new Date(Date.parse(`${dia}T00:00:00Z`) + dias * DIA_MS).toISOString().slice(0, 10);
 }
 
-/** Start and end instants of a time labelled "HH:mm às HH:mm" on a day; an end at 00:00 is the next midnight. */
+/** Start and end instants of a time labelled "HH:mm às HH:mm" on a day; an end not after the start is on the next day. */
 export function intervaloDoLabel(dia: string, label: string, gmt: number): { inicio: number; fim: number } | null {
   const m = /^(\d{2}):(\d{2}) às (\d{2}):(\d{2})$/.exec(label);
   if (!m) return null;
   const [, hi, mi, hf, mf] = m;
   const off = deslocamento(gmt);
   const inicio = Date.parse(`${dia}T${hi}:${mi}:00${off}`);
-  const diaFim = hf === '00' && mf === '00' ? somarDia(dia, 1) : dia;
-  const fim = Date.parse(`${diaFim}T${hf}:${mf}:00${off}`);
+  const noMesmoDia = Date.parse(`${dia}T${hf}:${mf}:00${off}`);
+  const fim = noMesmoDia > inicio ? noMesmoDia : Date.parse(`${somarDia(dia, 1)}T${hf}:${mf}:00${off}`);
   return { inicio, fim };
 }
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { agendaDoDia } from '../agendaDia';
+import { agendaDoDia, intervaloDoLabel } from '../agendaDia';
 import { JOGADORES } from '../estado';
 import { diaAFrente, usarServico } from '../testeServico';
 
@@ -88,5 +88,17 @@ describe('prices of a weekday', () => {
 
   it.each(['id=41&diaSemana=8', 'id=41', 'diaSemana=2'])('refuses %s with a JSON 400', async (consulta) => {
     expect((await precos(consulta)).statusCode).toBe(400);
+  });
+});
+
+describe('a time label as instants', () => {
+  const hora = (texto: string) => Date.parse(texto);
+  it.each([
+    ['19:00 às 20:30', '2024-05-10T19:00:00-03:00', '2024-05-10T20:30:00-03:00'],
+    ['23:00 às 00:00', '2024-05-10T23:00:00-03:00', '2024-05-11T00:00:00-03:00'],
+    ['23:30 às 00:30', '2024-05-10T23:30:00-03:00', '2024-05-11T00:30:00-03:00'],
+    ['00:00 às 00:30', '2024-05-10T00:00:00-03:00', '2024-05-10T00:30:00-03:00'],
+  ])('%s on 10 May', (label, inicio, fim) => {
+    expect(intervaloDoLabel('2024-05-10', label, -3)).toEqual({ inicio: hora(inicio), fim: hora(fim) });
   });
 });

@@ -98,8 +98,8 @@ export type Intervalo = { dataInicio: string; dataFinal: string };
 
 /**
  * Start and end of the booking: the first time's day in the venue's offset with its start,
- * the last time's day with its end (an end at hour 00 falls on the next day). The times are
- * taken in the order of the day whatever order they came in; null when a label or a date is
+ * the last time's day with its end (an end at hour 00 falls on the next day, unless the
+ * booking starts in that same hour). The times are taken in the order of the day whatever order they came in; null when a label or a date is
  * malformed or the end would not come after the start, so no order is ever sent with them.
  */
 export function intervaloDoPedido(lista: readonly HorarioAgenda[], gmt: unknown): Intervalo | null {
@@ -114,8 +114,12 @@ export function intervaloDoPedido(lista: readonly HorarioAgenda[], gmt: unknown)
   const fim = horasDoLabel(ultimo.label);
   if (diaInicio === null || diaFim === null) return null;
   if (!horaValida(inicio.horaInicio, inicio.minutoInicio) || !horaValida(fim.horaFim, fim.minutoFim)) return null;
+  // An end at hour 00 is past midnight, unless the booking itself starts in that same hour
+  // ("00:00 às 00:30"), where the next day would make it last a day more.
+  const fimNaMesmaHoraZero =
+    diaFim === diaInicio && inicio.horaInicio === '00' && fim.horaFim === '00' && fim.minutoFim > inicio.minutoInicio;
   const dataInicio = retornaData(diaInicio, inicio.horaInicio, inicio.minutoInicio, gmt, false);
-  const dataFinal = retornaData(diaFim, fim.horaFim, fim.minutoFim, gmt, true);
+  const dataFinal = retornaData(diaFim, fim.horaFim, fim.minutoFim, gmt, !fimNaMesmaHoraZero);
   const a = dayjs(dataInicio);
   const b = dayjs(dataFinal);
   if (!a.isValid() || !b.isValid() || !b.isAfter(a)) return null;

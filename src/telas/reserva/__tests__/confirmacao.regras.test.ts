@@ -105,6 +105,10 @@ describe('booking times', () => {
     ['ids given as text', [h('10', '21:00 às 22:30'), h('9', '19:30 às 21:00')], -3, '2024-05-10T19:30:00-03:00', '2024-05-10T22:30:00-03:00', '19:30 às 22:30'],
     ['a time ending at midnight', [h(20, '23:00 às 00:00')], -3, '2024-05-10T23:00:00-03:00', '2024-05-11T00:00:00-03:00', '23:00 às 00:00'],
     ['a time starting at midnight keeps its day', [h(1, '00:00 às 01:30')], -3, '2024-05-10T00:00:00-03:00', '2024-05-10T01:30:00-03:00', '00:00 às 01:30'],
+    ['a half hour past midnight ends on the next day', [h(21, '23:30 às 00:30')], -3, '2024-05-10T23:30:00-03:00', '2024-05-11T00:30:00-03:00', '23:30 às 00:30'],
+    // Both ends in the hour after midnight: moving the end a day on would make it last 24 h 30.
+    ['a time within the hour after midnight keeps one day', [h(1, '00:00 às 00:30')], -3, '2024-05-10T00:00:00-03:00', '2024-05-10T00:30:00-03:00', '00:00 às 00:30'],
+    ['a whole day from midnight to midnight', [h(1, '00:00 às 12:00'), h(2, '12:00 às 00:00')], -3, '2024-05-10T00:00:00-03:00', '2024-05-11T00:00:00-03:00', '00:00 às 00:00'],
     // 19:00 in the venue's -05:00 is 21:00 on a phone at -03:00; the order keeps the venue's offset.
     ['a venue west of the phone', [h(7, '19:00 às 20:30', '2024-05-10T12:00:00-05:00')], -5, '2024-05-10T19:00:00-05:00', '2024-05-10T20:30:00-05:00', '21:00 às 22:30'],
     // The day is taken in the venue's offset: 01:00 UTC on 11 May is still 10 May at -05:00.
