@@ -34,8 +34,13 @@ export function lerNomeUser(): Promise<string | null> {
   return lerChave('nomeUser');
 }
 
+/** An unreadable store counts as no stored player, so the welcome page lets them sign in. */
 export async function temUsuarioGuardado(): Promise<boolean> {
-  return (await lerChave('user')) !== null;
+  try {
+    return (await lerChave('user')) !== null;
+  } catch {
+    return false;
+  }
 }
 
 // Screens that hold one player's data drop it when the player changes (sign-in, sign-out),

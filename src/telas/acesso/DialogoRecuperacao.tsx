@@ -1,8 +1,9 @@
 import type { RefObject } from 'react';
-import { ActivityIndicator, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, Text } from 'react-native';
 
 import FaixaToast, { type FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import { cores } from '../../configuracao/configuracao';
+import CampoEmail from './CampoEmail';
 import { estilosInputSenha as estilos } from './InputSenha.estilos';
 
 const ROTULO_ENVIAR = 'Enviar código de recuperação';
@@ -30,19 +31,7 @@ export default function DialogoRecuperacao({ visivel, email, aoMudarEmail, envia
           <Text style={estilos.notaDialogo}>
             {`Enviaremos um código único que deve ser digitado na próxima etapa quando você clicar em "${ROTULO_ENVIAR}"`}
           </Text>
-          <View style={estilos.campo}>
-            <TextInput
-              style={estilos.entrada}
-              placeholder="E-mail"
-              value={email}
-              onChangeText={aoMudarEmail}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="send"
-              onSubmitEditing={aoEnviarTeclado}
-            />
-          </View>
+          <CampoEmail value={email} onChangeText={aoMudarEmail} returnKeyType="send" onSubmitEditing={aoEnviarTeclado} />
           <Pressable accessibilityRole="button" style={estilos.botao} onPress={aoTocarEnviar}>
             {enviando ? <ActivityIndicator size="small" color="white" /> : null}
             <Text style={estilos.botaoTexto}>{enviando ? 'Enviando código' : ROTULO_ENVIAR}</Text>

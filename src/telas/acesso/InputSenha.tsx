@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Pressable, Sc
 
 import FaixaToast, { faixas } from '../../comum/vistas/FaixaToast';
 import { configuracao, cores } from '../../configuracao/configuracao';
+import CampoEmail from './CampoEmail';
 import DialogoRecuperacao from './DialogoRecuperacao';
 import { estilosInputSenha as estilos } from './InputSenha.estilos';
 import { useInputSenha } from './useInputSenha';
@@ -51,20 +52,13 @@ export default function InputSenha() {
         <Image source={logo} style={estilos.logo} />
         <Text style={estilos.nomeApp}>{configuracao.app.nome.toUpperCase()}</Text>
         <Text style={estilos.titulo}>Insira seu e-mail e sua senha</Text>
-        <View style={estilos.campo}>
-          <TextInput
-            style={estilos.entrada}
-            placeholder="E-mail"
-            value={username}
-            onChangeText={setUsername}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-            onSubmitEditing={() => campoSenha.current?.focus()}
-            submitBehavior="submit"
-          />
-        </View>
+        <CampoEmail
+          value={username}
+          onChangeText={setUsername}
+          returnKeyType="next"
+          onSubmitEditing={() => campoSenha.current?.focus()}
+          submitBehavior="submit"
+        />
         <View style={estilos.campo}>
           <TextInput
             ref={campoSenha}

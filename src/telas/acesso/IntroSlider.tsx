@@ -1,11 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
-import { View } from 'react-native';
-
 import { cores } from '../../configuracao/configuracao';
 import { ConteudoBotaoSlide } from './botoesSlides';
-import CarrosselSlides, { type Slide } from './CarrosselSlides';
+import type { Slide } from './CarrosselSlides';
 import { estilosSlides } from './estilosSlides';
 import { estilosTextoSlide as texto, nomeApp } from './slidesTextos';
+import TelaSlides from './TelaSlides';
 import { useIntroSlider } from './useIntroSlider';
 
 const slides: readonly Slide[] = [
@@ -55,17 +53,14 @@ export default function IntroSlider() {
   const { mostrarSlides, _onDone } = useIntroSlider();
   if (!mostrarSlides) return null;
   return (
-    <View style={texto.tela}>
-      <StatusBar style="dark" />
-      <CarrosselSlides
-        slides={slides}
-        onDone={_onDone}
-        showPrevButton
-        activeDotColor={cores.colorPrimary}
-        renderNextButton={() => <ConteudoBotaoSlide texto="PRÓXIMO" icone="chevron-small-right" tamanho={24} />}
-        renderPrevButton={() => <ConteudoBotaoSlide texto="ANTERIOR" icone="chevron-small-left" tamanho={24} iconeAntes />}
-        renderDoneButton={() => <ConteudoBotaoSlide texto="COMEÇAR" icone="check" tamanho={20} />}
-      />
-    </View>
+    <TelaSlides
+      slides={slides}
+      onDone={_onDone}
+      showPrevButton
+      activeDotColor={cores.colorPrimary}
+      renderNextButton={() => <ConteudoBotaoSlide texto="PRÓXIMO" icone="chevron-small-right" tamanho={24} />}
+      renderPrevButton={() => <ConteudoBotaoSlide texto="ANTERIOR" icone="chevron-small-left" tamanho={24} iconeAntes />}
+      renderDoneButton={() => <ConteudoBotaoSlide texto="COMEÇAR" icone="check" tamanho={20} />}
+    />
   );
 }

@@ -1,12 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
-import { View } from 'react-native';
-
 import { configuracao } from '../../configuracao/configuracao';
 import { voltar } from '../../navegacao/operacoes';
 import { ConteudoBotaoSlide } from './botoesSlides';
-import CarrosselSlides, { type Slide } from './CarrosselSlides';
+import type { Slide } from './CarrosselSlides';
 import { estilosSlides } from './estilosSlides';
 import { estilosTextoSlide as texto, nomeApp } from './slidesTextos';
+import TelaSlides from './TelaSlides';
 
 const slides: readonly Slide[] = [
   {
@@ -46,19 +44,16 @@ export default function Novidades() {
   const _onDone = () => voltar();
   const _onSkip = () => voltar();
   return (
-    <View style={texto.tela}>
-      <StatusBar style="dark" />
-      <CarrosselSlides
-        slides={slides}
-        onDone={_onDone}
-        onSkip={_onSkip}
-        showPrevButton
-        showSkipButton
-        renderNextButton={() => <ConteudoBotaoSlide texto="PRÓXIMA" icone="chevron-small-right" tamanho={20} />}
-        renderPrevButton={() => <ConteudoBotaoSlide texto="ANTERIOR" icone="chevron-small-left" tamanho={20} iconeAntes />}
-        renderSkipButton={() => <ConteudoBotaoSlide texto="VOLTAR" icone="chevron-small-left" tamanho={20} iconeAntes />}
-        renderDoneButton={() => <ConteudoBotaoSlide texto="ENTENDI" icone="check" tamanho={20} />}
-      />
-    </View>
+    <TelaSlides
+      slides={slides}
+      onDone={_onDone}
+      onSkip={_onSkip}
+      showPrevButton
+      showSkipButton
+      renderNextButton={() => <ConteudoBotaoSlide texto="PRÓXIMA" icone="chevron-small-right" tamanho={20} />}
+      renderPrevButton={() => <ConteudoBotaoSlide texto="ANTERIOR" icone="chevron-small-left" tamanho={20} iconeAntes />}
+      renderSkipButton={() => <ConteudoBotaoSlide texto="VOLTAR" icone="chevron-small-left" tamanho={20} iconeAntes />}
+      renderDoneButton={() => <ConteudoBotaoSlide texto="ENTENDI" icone="check" tamanho={20} />}
+    />
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { digestSenha } from '../../comum/digestSenha';
 import { gravarSessao, definirValidaUsuario, temUsuarioGuardado } from '../../comum/sessaoUsuario';
+import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import { abrirRota, resetar } from '../../navegacao/operacoes';
 import { lerConectado } from '../../plataforma/conectividade';
@@ -9,7 +10,6 @@ import { obterTokenPush } from '../../plataforma/tokenPush';
 import { autenticar, codigoEnviado, esqueceuSenha, usuarioAutenticado } from '../../servico/auth';
 import { credenciaisPreenchidas, validateEmail } from './inputSenha.regras';
 import { TEXTO_SEM_CONEXAO_BOTAO } from './textosAcesso';
-import { useVidaDaTela } from './useVidaDaTela';
 
 export const ESPERA_RECUPERACAO_MS = 1500;
 // A push service that never answers must not leave "Acessar" busy for good.
@@ -52,12 +52,7 @@ export function useInputSenha() {
 
   useEffect(() => {
     const _loadInitialState = async () => {
-      let guardado: boolean;
-      try {
-        guardado = await temUsuarioGuardado();
-      } catch {
-        guardado = false;
-      }
+      const guardado = await temUsuarioGuardado();
       if (!vida.estaViva()) return;
       if (guardado) {
         definirValidaUsuario(true);

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import { resetar } from '../../navegacao/operacoes';
 import { gravarChave, lerChave } from '../../plataforma/armazenamento';
-import { useVidaDaTela } from './useVidaDaTela';
 
 export function useIntroSlider() {
   const vida = useVidaDaTela();

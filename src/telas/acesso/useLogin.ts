@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { definirValidaUsuario, temUsuarioGuardado } from '../../comum/sessaoUsuario';
 import { usePreventDoubleTapHack } from '../../comum/usePreventDoubleTapHack';
+import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import { useAvisoConexao } from '../../comum/vistas/avisoConexao';
 import { configuracao } from '../../configuracao/configuracao';
 import { abrirRota, resetar } from '../../navegacao/operacoes';
@@ -11,7 +12,6 @@ import { gravarChave } from '../../plataforma/armazenamento';
 import { lerVersaoInstalada } from '../../plataforma/versaoInstalada';
 import { buscarUrlProducao, buscarVersao, guardarRespostaVersao } from '../../servico/versoesApp';
 import { enderecoDaBusca, verificaVersao } from './login.regras';
-import { useVidaDaTela } from './useVidaDaTela';
 
 export type FaseLogin = 'atualizacao' | 'splash' | 'boasVindas' | 'nada';
 
@@ -40,13 +40,7 @@ export function useLogin() {
     };
 
     const _loadInitialState = async () => {
-      let guardado: boolean;
-      try {
-        guardado = await temUsuarioGuardado();
-      } catch {
-        // An unreadable store is treated as no stored player: the welcome page lets them sign in.
-        guardado = false;
-      }
+      const guardado = await temUsuarioGuardado();
       if (!vida.estaViva()) return;
       if (guardado) {
         setRender(false);

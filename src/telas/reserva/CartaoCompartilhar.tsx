@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import { cores } from '../../configuracao/configuracao';
 import { capturarECompartilhar } from '../../plataforma/capturaCompartilhamento';
 import type { Pedido } from '../../servico/registros';
@@ -20,43 +21,34 @@ export const PAUSA_CAPTURA_MS = 100;
 export function useCartaoCompartilhar(titulo: string = TITULO_COMPARTILHAR_PARTIDA) {
   const [modalCompartilhar, setModalCompartilhar] = useState(false);
   const refCaptura = useRef<View>(null);
-  const vivo = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const vida = useVidaDaTela();
+  const cancelarCaptura = useRef<(() => void) | null>(null);
   // One capture at a time: a second tap while one runs would open a second share sheet.
   const compartilhando = useRef(false);
-
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-      if (timer.current !== null) clearTimeout(timer.current);
-      timer.current = null;
-    };
-  }, []);
 
   const openModal = useCallback(
     (show: boolean, capture: boolean) => {
       setModalCompartilhar(show);
       if (!show) {
         // Closed before its capture: nothing is shared.
-        if (timer.current !== null) {
-          clearTimeout(timer.current);
-          timer.current = null;
+        if (cancelarCaptura.current !== null) {
+          cancelarCaptura.current();
+          cancelarCaptura.current = null;
           compartilhando.current = false;
         }
         return;
       }
       if (!capture || compartilhando.current) return;
       compartilhando.current = true;
-      timer.current = setTimeout(() => {
-        timer.current = null;
+      cancelarCaptura.current = vida.agendar(() => {
+        cancelarCaptura.current = null;
         void capturarECompartilhar(refCaptura, titulo).then((desfecho) => {
           compartilhando.current = false;
-          if (vivo.current && desfecho === 'encerrado') setModalCompartilhar(false);
+          if (vida.estaViva() && desfecho === 'encerrado') setModalCompartilhar(false);
         });
       }, PAUSA_CAPTURA_MS);
     },
-    [titulo],
+    [titulo, vida],
   );
 
   return { modalCompartilhar, openModal, refCaptura };

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { cores } from '../../configuracao/configuracao';
 
+/** Also the coupon's button and sheet, which are drawn inside the checkout. */
 export const estilosConfirmacao = StyleSheet.create({
   tela: { flex: 1, backgroundColor: cores.colorBackground },
   conteudo: { paddingBottom: 24 },
@@ -22,10 +23,6 @@ export const estilosConfirmacao = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  linha: { flexDirection: 'row', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: cores.colorLightGrayLight },
-  rotulo: { width: 80, fontFamily: 'Jost-Medium', fontSize: 14, color: cores.colorLightGray },
-  valorLinha: { flex: 1 },
-  valor: { fontFamily: 'Jost-Medium', fontSize: 14, color: cores.colorTextTitle },
   horario: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   globo: { marginLeft: 6 },
   dica: {
@@ -35,7 +32,8 @@ export const estilosConfirmacao = StyleSheet.create({
     backgroundColor: cores.colorBlack,
   },
   textoDica: { color: cores.colorWhite, fontFamily: 'Jost-Regular', fontSize: 12 },
-  botaoObservacao: {
+  /** The note's and the coupon's buttons. */
+  botaoComplemento: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 16,
@@ -117,7 +115,7 @@ export const estilosConfirmacao = StyleSheet.create({
     fontSize: 15,
     color: cores.colorBlack,
   },
-  botaoPronto: {
+  botaoSheet: {
     marginTop: 16,
     height: 46,
     borderRadius: 8,

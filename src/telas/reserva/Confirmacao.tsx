@@ -33,6 +33,8 @@ import {
 } from './confirmacao.regras';
 import { mostraBotaoCupom } from './cupom.regras';
 import CupomDesconto, { BotaoCupom } from './CupomDesconto';
+import LinhaResumo from './LinhaResumo';
+import { estilosLinhaResumo } from './LinhaResumo.estilos';
 import ModalSucesso from './ModalSucesso';
 import { useConfirmacao } from './useConfirmacao';
 
@@ -40,6 +42,8 @@ const OPCOES: Readonly<Record<FormaPagamentoAvulso, { nome: string; imagem: Imag
   DINHEIRO: { nome: 'Dinheiro', imagem: require('../../images/pagamentos/pay-colored.png') },
   MAQUINA_CARTAO: { nome: 'Máquina de cartão', imagem: require('../../images/pagamentos/payment-terminal-colored.png') },
 };
+
+const LARGURA_ROTULO = 80;
 
 /** A tap toggles a small bubble under its anchor. */
 function Dica({ texto, children, testID }: { texto: string; children: ReactNode; testID: string }) {
@@ -54,15 +58,6 @@ function Dica({ texto, children, testID }: { texto: string; children: ReactNode;
           <Text style={estilos.textoDica}>{texto}</Text>
         </Pressable>
       ) : null}
-    </View>
-  );
-}
-
-function Linha({ rotulo, children }: { rotulo: string; children: ReactNode }) {
-  return (
-    <View style={estilos.linha}>
-      <Text style={estilos.rotulo}>{rotulo}</Text>
-      <View style={estilos.valorLinha}>{children}</View>
     </View>
   );
 }
@@ -118,23 +113,23 @@ export default function Confirmacao() {
       <ScrollView contentContainerStyle={estilos.conteudo}>
         <Text style={estilos.titulo}>DADOS DO AGENDAMENTO</Text>
         <View style={estilos.caixa}>
-          <Linha rotulo="Horário">
+          <LinhaResumo rotulo="Horário" larguraRotulo={LARGURA_ROTULO}>
             <View style={estilos.horario}>
-              <Text style={estilos.valor}>{apresentarHorarios(lista, estado.gmt)}</Text>
+              <Text style={estilosLinhaResumo.valor}>{apresentarHorarios(lista, estado.gmt)}</Text>
               <Dica testID="dicaFuso" texto="Exibindo conforme horário padrão do seu dispositivo">
                 <Ionicons name="globe-outline" size={14} color={cores.colorLightGray} style={estilos.globo} />
               </Dica>
             </View>
-          </Linha>
-          <Linha rotulo="Data">
-            <Text style={estilos.valor}>{textoData(lista)}</Text>
-          </Linha>
-          <Linha rotulo="Local">
-            <Text style={estilos.valor}>{`${texto(parametros.descricaoQuadra)}\n${texto(parametros.enderecoQuadra)}`}</Text>
-          </Linha>
+          </LinhaResumo>
+          <LinhaResumo rotulo="Data" larguraRotulo={LARGURA_ROTULO}>
+            <Text style={estilosLinhaResumo.valor}>{textoData(lista)}</Text>
+          </LinhaResumo>
+          <LinhaResumo rotulo="Local" larguraRotulo={LARGURA_ROTULO}>
+            <Text style={estilosLinhaResumo.valor}>{`${texto(parametros.descricaoQuadra)}\n${texto(parametros.enderecoQuadra)}`}</Text>
+          </LinhaResumo>
         </View>
 
-        <Pressable accessibilityRole="button" onPress={tela.abrirObservacoes} style={estilos.botaoObservacao} testID="botaoObservacao">
+        <Pressable accessibilityRole="button" onPress={tela.abrirObservacoes} style={estilos.botaoComplemento} testID="botaoObservacao">
           <MaterialCommunityIcons
             name={observacao.preenchida ? 'check-circle' : 'note-edit-outline'}
             size={20}
@@ -240,7 +235,7 @@ export default function Confirmacao() {
                   accessibilityState={{ disabled: estado.observacoes === null }}
                   disabled={estado.observacoes === null}
                   onPress={tela.confirmarObservacoes}
-                  style={[estilos.botaoPronto, estado.observacoes === null && estilos.botaoDesabilitado]}
+                  style={[estilos.botaoSheet, estado.observacoes === null && estilos.botaoDesabilitado]}
                 >
                   <Text style={estilos.textoBotaoAgendar}>Pronto</Text>
                 </Pressable>

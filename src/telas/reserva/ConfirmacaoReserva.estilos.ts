@@ -24,10 +24,6 @@ export const estilosConfirmacaoReserva = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 4,
   },
-  linha: { flexDirection: 'row', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: cores.colorLightGrayLight },
-  rotulo: { width: 96, fontFamily: 'Jost-Medium', fontSize: 14, color: cores.colorLightGray },
-  valorLinha: { flex: 1 },
-  valor: { fontFamily: 'Jost-Medium', fontSize: 14, color: cores.colorTextTitle },
   totalRiscado: { fontFamily: 'Jost-Medium', fontSize: 13, color: cores.colorLightGray, textDecorationLine: 'line-through' },
   total: { fontFamily: 'Jost-Bold', fontSize: 16, color: cores.colorVerde },
   atalho: {

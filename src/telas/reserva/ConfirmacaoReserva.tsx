@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { cores } from '../../configuracao/configuracao';
@@ -21,6 +21,10 @@ import {
   textoFalha,
   totaisDoPedido,
 } from './confirmacaoReserva.regras';
+import LinhaResumo from './LinhaResumo';
+import { estilosLinhaResumo } from './LinhaResumo.estilos';
+
+const LARGURA_ROTULO = 96;
 
 type Atalho = { imagem: ImageSourcePropType; titulo: string; linha: string; aoTocar: () => void };
 
@@ -34,15 +38,6 @@ function CartaoAtalho({ imagem, titulo, linha, aoTocar }: Atalho) {
       </View>
       <Ionicons name="chevron-forward" size={20} color={cores.colorLightGray} />
     </Pressable>
-  );
-}
-
-function Linha({ rotulo, children }: { rotulo: string; children: ReactNode }) {
-  return (
-    <View style={estilos.linha}>
-      <Text style={estilos.rotulo}>{rotulo}</Text>
-      <View style={estilos.valorLinha}>{children}</View>
-    </View>
   );
 }
 
@@ -124,26 +119,26 @@ function VistaSucesso({ pedido, estadoTela }: { pedido: Pedido; estadoTela: Reco
 
         <Text style={estilos.cabecalho}>Resumo de seu agendamento</Text>
         <View style={estilos.caixa}>
-          <Linha rotulo="Horário">
-            <Text style={estilos.valor}>{horarioDoPedido(pedido)}</Text>
-          </Linha>
-          <Linha rotulo="Data">
-            <Text style={estilos.valor}>{dataDoPedido(pedido)}</Text>
-          </Linha>
-          <Linha rotulo="Local">
-            <Text style={estilos.valor}>{localDoPedido(pedido)}</Text>
-          </Linha>
-          <Linha rotulo="Pagamento">
-            <Text style={estilos.valor}>{pagamentoDoPedido(pedido)}</Text>
-          </Linha>
-          <Linha rotulo="Valor total">
+          <LinhaResumo rotulo="Horário" larguraRotulo={LARGURA_ROTULO}>
+            <Text style={estilosLinhaResumo.valor}>{horarioDoPedido(pedido)}</Text>
+          </LinhaResumo>
+          <LinhaResumo rotulo="Data" larguraRotulo={LARGURA_ROTULO}>
+            <Text style={estilosLinhaResumo.valor}>{dataDoPedido(pedido)}</Text>
+          </LinhaResumo>
+          <LinhaResumo rotulo="Local" larguraRotulo={LARGURA_ROTULO}>
+            <Text style={estilosLinhaResumo.valor}>{localDoPedido(pedido)}</Text>
+          </LinhaResumo>
+          <LinhaResumo rotulo="Pagamento" larguraRotulo={LARGURA_ROTULO}>
+            <Text style={estilosLinhaResumo.valor}>{pagamentoDoPedido(pedido)}</Text>
+          </LinhaResumo>
+          <LinhaResumo rotulo="Valor total" larguraRotulo={LARGURA_ROTULO}>
             {totais.riscado ? (
               <Text style={estilos.totalRiscado} testID="totalRiscadoResultado">
                 {totais.riscado}
               </Text>
             ) : null}
             <Text style={estilos.total}>{totais.final}</Text>
-          </Linha>
+          </LinhaResumo>
         </View>
 
         <Text style={estilos.cabecalho}>Enquanto isso...</Text>

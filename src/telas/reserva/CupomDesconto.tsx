@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 
 import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import { cores } from '../../configuracao/configuracao';
+import { estilosConfirmacao } from './Confirmacao.estilos';
 import { estilosCupomDesconto as estilos } from './CupomDesconto.estilos';
 import { textoBotaoCupom, textoCupomAplicado, type Cupom } from './cupom.regras';
 
@@ -13,13 +14,13 @@ type BotaoProps = { cupomAplicado: Cupom | null; cupomDesconto: string | null; a
 export function BotaoCupom({ cupomAplicado, cupomDesconto, aoTocar }: BotaoProps) {
   const aplicado = cupomAplicado !== null;
   return (
-    <Pressable accessibilityRole="button" onPress={aoTocar} style={estilos.botaoCupom} testID="botaoCupom">
+    <Pressable accessibilityRole="button" onPress={aoTocar} style={estilosConfirmacao.botaoComplemento} testID="botaoCupom">
       <MaterialCommunityIcons
         name={aplicado ? 'check-circle' : 'ticket-percent-outline'}
         size={20}
         color={aplicado ? cores.colorVerde : cores.colorPrimary}
       />
-      <Text style={[estilos.textoBotaoCupom, aplicado && estilos.textoAplicado]}>{textoBotaoCupom(cupomAplicado, cupomDesconto)}</Text>
+      <Text style={[estilos.textoBotaoCupom, aplicado && estilosConfirmacao.textoVerde]}>{textoBotaoCupom(cupomAplicado, cupomDesconto)}</Text>
     </Pressable>
   );
 }
@@ -44,8 +45,8 @@ export default function CupomDesconto({ cupomDesconto, cupomAplicado, loadingCup
     else aoAplicar(cupomDesconto);
   };
   return (
-    <View style={estilos.conteudo}>
-      <Text style={estilos.titulo}>Cupom de desconto</Text>
+    <View style={estilosConfirmacao.conteudoSheet}>
+      <Text style={estilosConfirmacao.tituloSheet}>Cupom de desconto</Text>
       <TextInput
         autoFocus
         autoCapitalize="characters"
@@ -62,7 +63,7 @@ export default function CupomDesconto({ cupomDesconto, cupomAplicado, loadingCup
         accessibilityState={{ disabled: desabilitado }}
         disabled={desabilitado}
         onPress={aoTocar}
-        style={[estilos.botao, aplicado && estilos.botaoRemover, desabilitado && estilos.botaoDesabilitado]}
+        style={[estilosConfirmacao.botaoSheet, aplicado && estilos.botaoRemover, desabilitado && estilosConfirmacao.botaoDesabilitado]}
       >
         {loadingCupom ? (
           <ActivityIndicator color="white" testID="carregandoCupom" />

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { retornaDiaSemana } from '../../comum/apresentacao';
 import { lerNomeUser } from '../../comum/sessaoUsuario';
+import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import { alertaErroInesperado } from '../../comum/vistas/alertaErroInesperado';
 import { abrirRota } from '../../navegacao/operacoes';
@@ -131,8 +132,7 @@ export function useConfirmacao(faixas: Faixas) {
   // The latest state for handlers and timers, which must not act on a stale copy;
   // `atualizar` keeps it in step with what is drawn.
   const atual = useRef(estado);
-  const vivo = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const vida = useVidaDaTela();
   const sequencias = useRef({ regra: 0, empresa: 0, valor: 0, cupom: 0 });
   // Set at the first tap and never cleared: the checkout sends one order and closes.
   const pedidoEnviado = useRef(false);
@@ -141,29 +141,11 @@ export function useConfirmacao(faixas: Faixas) {
     faixasRef.current = faixas;
   });
 
-  useEffect(() => {
-    vivo.current = true;
-    const pendentes = timers.current;
-    return () => {
-      vivo.current = false;
-      for (const t of pendentes) clearTimeout(t);
-      pendentes.clear();
-    };
-  }, []);
-
   const atualizar = useCallback((parcial: Partial<EstadoConfirmacao>) => {
-    if (!vivo.current) return;
+    if (!vida.estaViva()) return;
     atual.current = { ...atual.current, ...parcial };
     definirEstado((anterior) => ({ ...anterior, ...parcial }));
-  }, []);
-
-  const depois = useCallback((ms: number, acao: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      if (vivo.current) acao();
-    }, ms);
-    timers.current.add(t);
-  }, []);
+  }, [vida]);
 
   // A checkout opened without the day's state has no venue to ask about.
   const idEmpresa = typeof parametros.idEmpresa === 'number' || typeof parametros.idEmpresa === 'string' ? parametros.idEmpresa : null;
@@ -172,16 +154,16 @@ export function useConfirmacao(faixas: Faixas) {
     if (idEmpresa === null) return;
     const numero = ++sequencias.current.regra;
     const resultado = await consultarRegraCancelamentoAtiva(idEmpresa);
-    if (!vivo.current || numero !== sequencias.current.regra) return;
+    if (!vida.estaViva() || numero !== sequencias.current.regra) return;
     if (resultado.tipo === 'resposta') atualizar({ regraCancelamento: resultado.valor });
     else if (resultado.tipo === 'inesperada') alertaErroInesperado();
-  }, [atualizar, idEmpresa]);
+  }, [atualizar, idEmpresa, vida]);
 
   const fetchEmpresas = useCallback(async () => {
     if (idEmpresa === null) return;
     const numero = ++sequencias.current.empresa;
     const resultado = await buscarPorId(idEmpresa);
-    if (!vivo.current || numero !== sequencias.current.empresa) return;
+    if (!vida.estaViva() || numero !== sequencias.current.empresa) return;
     if (resultado.tipo !== 'resposta' || !ehRegistro(resultado.valor)) {
       console.warn('Confirmacao: the venue could not be loaded');
       return;
@@ -191,7 +173,7 @@ export function useConfirmacao(faixas: Faixas) {
       precificacao: resultado.valor.precificacao,
       nomeEmpresa: resultado.valor.nome,
     });
-  }, [atualizar, idEmpresa]);
+  }, [atualizar, idEmpresa, vida]);
 
   const calcularValorTotal = useCallback(
     async (lista: HorarioAgenda[]) => {
@@ -206,7 +188,7 @@ export function useConfirmacao(faixas: Faixas) {
         diaSemana: retornaDiaSemana(parametros.diaDaSemana),
         agenda: lista,
       });
-      if (!vivo.current || numero !== sequencias.current.valor) return;
+      if (!vida.estaViva() || numero !== sequencias.current.valor) return;
       const valores = lerValores(resultado);
       atualizar({
         valorTotal: valores.valorTotal,
@@ -215,7 +197,7 @@ export function useConfirmacao(faixas: Faixas) {
         loadingValor: false,
       });
     },
-    [atualizar, parametros.diaDaSemana, parametros.idQuadra],
+    [atualizar, parametros.diaDaSemana, parametros.idQuadra, vida],
   );
 
   useFocusEffect(
@@ -241,10 +223,10 @@ export function useConfirmacao(faixas: Faixas) {
 
   const removerCupom = useCallback(() => {
     atualizar({ cupomAplicado: null, cupomDesconto: null });
-    depois(FECHAR_APOS_REMOCAO_MS, () => {
+    vida.agendar(() => {
       if (atual.current.conteudoModal === 'CUPOM') atualizar({ modalVisible: false });
-    });
-  }, [atualizar, depois]);
+    }, FECHAR_APOS_REMOCAO_MS);
+  }, [atualizar, vida]);
 
   const selectFormaPagamento = useCallback(
     (metodo: FormaPagamentoAvulso) => {
@@ -277,17 +259,17 @@ export function useConfirmacao(faixas: Faixas) {
         valorTotal: atual.current.valorTotal,
         empresa_idempresa: idEmpresa ?? '',
       });
-      if (!vivo.current || numero !== sequencias.current.cupom) return;
+      if (!vida.estaViva() || numero !== sequencias.current.cupom) return;
       const julgamento = julgarCupom(resultado);
       if (julgamento.tipo === 'aceito') {
         atualizar({ cupomAplicado: julgamento.cupom, loadingCupom: false });
-        depois(FECHAR_APOS_ACEITE_MS, () => atualizar({ modalVisible: false }));
+        vida.agendar(() => atualizar({ modalVisible: false }), FECHAR_APOS_ACEITE_MS);
         return;
       }
       faixasRef.current.toastAviso.current?.mostrar(julgamento.texto, DURACAO_TOAST_RECUSA_MS);
       atualizar({ cupomAplicado: null, loadingCupom: false });
     },
-    [atualizar, depois, idEmpresa, parametros.idUser],
+    [atualizar, idEmpresa, parametros.idUser, vida],
   );
 
   const reservar = useCallback(async () => {
@@ -323,12 +305,12 @@ export function useConfirmacao(faixas: Faixas) {
     }
 
     const resultado = await criarPedido(corpo);
-    if (!vivo.current) return;
+    if (!vida.estaViva()) return;
     const desfecho = julgarPedido(resultado);
     atualizar({ loadingAgendar: false, sucessoPedido: desfecho.forma === 'sucesso', falhaPedido: desfecho.forma === 'falha' });
     if (desfecho.alerta) alertaErroInesperado();
 
-    depois(PAUSA_MODAL_MS, () => {
+    vida.agendar(() => {
       // Only the checkout's own route closes, and only while it is the one shown.
       if (navigation.isFocused()) {
         const copia = { ...(ehRegistro(rota.params) ? rota.params : {}), ...atual.current };
@@ -336,8 +318,8 @@ export function useConfirmacao(faixas: Faixas) {
         abrirRota('ConfirmacaoReserva', { ...copia, pedido: desfecho.pedido, mensagem: desfecho.mensagem });
       }
       atualizar({ sucessoPedido: false, falhaPedido: false });
-    });
-  }, [atualizar, depois, navigation, parametros, rota.params]);
+    }, PAUSA_MODAL_MS);
+  }, [atualizar, navigation, parametros, rota.params, vida]);
 
   return {
     estado,

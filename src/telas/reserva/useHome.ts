@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { lerIdUser, lerNomeUser } from '../../comum/sessaoUsuario';
+import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import { configuracao } from '../../configuracao/configuracao';
 import { abrirRota, resetar } from '../../navegacao/operacoes';
 import { abrirEnderecoExterno } from '../../plataforma/abrirEndereco';
@@ -16,7 +17,6 @@ import { buscarQuadrasPorEmpresa } from '../../servico/quadras';
 import { ehRegistro, listaDeRegistros, type Noticia, type Pedido, type Quadra } from '../../servico/registros';
 import { validateUser } from '../../servico/sessao';
 import { atualizarLocalizacao, buscarUsuarioPorId } from '../../servico/usuarios';
-import { useVidaDaTela } from '../acesso/useVidaDaTela';
 import { proximaUltimaReserva, type IdLido } from './home.regras';
 
 /** The courts row: not loaded yet, failed while online (with nothing to keep), or the list. */

@@ -6,6 +6,7 @@ import { dayjs } from '../../comum/datas';
 import { alertaErroInesperado } from '../../comum/vistas/alertaErroInesperado';
 import { useAvisoConexao } from '../../comum/vistas/avisoConexao';
 import { lerIdUser, lerValidaUsuario } from '../../comum/sessaoUsuario';
+import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import { abrirRota } from '../../navegacao/operacoes';
 import { mostrarAlerta } from '../../plataforma/alertaSistema';
 import { buscarAgendaQuadraPorDia } from '../../servico/pedidos';
@@ -39,7 +40,7 @@ export function useListaDias() {
   // Subscribes to connectivity changes and reads the state once while the screen is open.
   const aviso = useAvisoConexao();
   const { lerConexao, handleConnectionChange } = aviso;
-  const vivo = useRef(true);
+  const vida = useVidaDaTela();
   const escolha = useRef({ dia: textoDoDia(hoje), diaSemana: diaSemanaIso(hoje) });
   const net = useRef(aviso.net);
   const ultimoDia = useRef(0);
@@ -49,8 +50,8 @@ export function useListaDias() {
   }, [aviso.net]);
 
   const atualizar = useCallback((parcial: Partial<EstadoListaDias>) => {
-    if (vivo.current) definirEstado((atual) => ({ ...atual, ...parcial }));
-  }, []);
+    if (vida.estaViva()) definirEstado((atual) => ({ ...atual, ...parcial }));
+  }, [vida]);
 
   const lerNet = useCallback(async () => {
     const valor = await lerConexao();
@@ -62,16 +63,12 @@ export function useListaDias() {
   const avisarSemConexao = useCallback(() => handleConnectionChange(false), [handleConnectionChange]);
 
   useEffect(() => {
-    vivo.current = true;
     void lerIdUser().then((id) => atualizar(id === null ? { idUserArmazenado: null } : { idUserArmazenado: id, idUser: id }));
-    return () => {
-      vivo.current = false;
-    };
   }, [atualizar]);
 
   const renderLine = useCallback(async () => {
     const numero = ++ultimoDia.current;
-    const atual = () => vivo.current && numero === ultimoDia.current;
+    const atual = () => vida.estaViva() && numero === ultimoDia.current;
     atualizar({ isLoading: true, lista: [], listaHorariosSelecionados: [] });
     void lerNet();
     if (quadra.idquadra === null) {
@@ -89,7 +86,7 @@ export function useListaDias() {
     // connection view shows, online the empty day with its retry.
     await lerNet();
     if (atual()) atualizar({ isLoading: false });
-  }, [atualizar, lerNet, quadra.idquadra]);
+  }, [atualizar, lerNet, quadra.idquadra, vida]);
 
   useFocusEffect(
     useCallback(() => {
@@ -157,7 +154,7 @@ export function useListaDias() {
 
   const fetchValores = useCallback(async () => {
     const numero = ++ultimoPreco.current;
-    const atual = () => vivo.current && numero === ultimoPreco.current;
+    const atual = () => vida.estaViva() && numero === ultimoPreco.current;
     if (quadra.idquadra === null) return;
     atualizar({ loadingValores: true });
     const resultado = await buscarPrecosAvulsosPorDiaSemana(quadra.idquadra, retornaDiaSemana(escolha.current.diaSemana));
@@ -171,7 +168,7 @@ export function useListaDias() {
     atualizar({ loadingValores: false });
     if (resultado.tipo === 'inesperada') alertaErroInesperado();
     await lerNet();
-  }, [atualizar, lerNet, quadra.idquadra]);
+  }, [atualizar, lerNet, quadra.idquadra, vida]);
 
   const _openDialog = useCallback((aberto: boolean) => atualizar({ showDialog: aberto }), [atualizar]);
   const _openValorDialog = useCallback((aberto: boolean) => atualizar({ showValorDialog: aberto }), [atualizar]);

@@ -1,30 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 import { Alert } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { usarServicoLocal } from '../../../../jest/servicoLocal';
 import { agendaDoDia } from '../../../../servico-local/agendaDia';
-import { criarServico } from '../../../../servico-local/app';
-import { credenciaisLocais } from '../../../../servico-local/credenciais';
-import { criarEstado, JOGADORES, type Estado } from '../../../../servico-local/estado';
-import { instalarFetchLocal, type FetchLocal } from '../../../../servico-local/fetchLocal';
+import { JOGADORES } from '../../../../servico-local/estado';
 import { MENSAGEM_HORARIO_OCUPADO } from '../../../../servico-local/rotas/criarPedido';
 import { dayjs } from '../../../comum/datas';
 import { definirValidaUsuario } from '../../../comum/sessaoUsuario';
 import { abrirRota } from '../../../navegacao/operacoes';
 
 // The day schedule, the checkout and the result run for real; every other route is a stand-in.
-jest.mock('../../../navegacao/telas', () => {
-  const { telas } = jest.requireActual('../../../navegacao/telas');
-  const { useRoute } = jest.requireActual('@react-navigation/native');
-  const { Text } = jest.requireActual('react-native');
-  function Rota() {
-    return <Text>{`tela ${useRoute().name}`}</Text>;
-  }
-  const reais = ['ListaDias', 'Confirmacao', 'ConfirmacaoReserva'];
-  return { telas: Object.fromEntries(Object.entries(telas).map(([nome, tela]) => [nome, reais.includes(nome) ? tela : Rota])) };
-});
+jest.mock('../../../navegacao/telas', () =>
+  jest.requireActual('../../../../jest/telasSubstitutas').telasComSubstitutas('ListaDias', 'Confirmacao', 'ConfirmacaoReserva'),
+);
 
 // The hardware back key, as the phone's BackHandler would deliver it: last subscriber first.
 const mockTeclaVoltar: (() => boolean)[] = [];
@@ -38,7 +27,6 @@ jest.mock('../../../plataforma/teclaVoltar', () => ({
   },
 }));
 
-const credenciais = credenciaisLocais();
 const CRIAR = '/api/pedidos/criar';
 // Monday 13 May 2030, 08:00 at the venue (-03:00); only Date is fixed, timers run.
 const AGORA = new Date('2030-05-13T11:00:00Z');
@@ -47,7 +35,7 @@ const AGORA = new Date('2030-05-13T11:00:00Z');
 function livres(): { dia: ReturnType<typeof dayjs>; labels: string[] } {
   for (let dias = 1; dias < 14; dias++) {
     const dia = dayjs(AGORA).add(dias, 'day');
-    const agenda = agendaDoDia(estado, 41, dia.format('YYYY-MM-DD'));
+    const agenda = agendaDoDia(servico.estado, 41, dia.format('YYYY-MM-DD'));
     for (let i = 0; i + 1 < agenda.length; i++) {
       const [a, b] = [agenda[i], agenda[i + 1]];
       if (a.status === 0 && b.status === 0 && a.label.slice(9) === b.label.slice(0, 5)) return { dia, labels: [a.label, b.label] };
@@ -56,25 +44,13 @@ function livres(): { dia: ReturnType<typeof dayjs>; labels: string[] } {
   throw new Error('no two free times in a row in two weeks');
 }
 
-let estado: Estado;
-let app: FastifyInstance;
-let rede: FetchLocal;
+const servico = usarServicoLocal(AGORA);
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: AGORA, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'hrtime', 'performance', 'requestIdleCallback', 'cancelIdleCallback'] });
-  estado = criarEstado();
-  app = criarServico({ estado, registrarLog: false, credenciais, raizWeb: '/nao/existe' });
   mockTeclaVoltar.length = 0;
 });
 
-afterEach(async () => {
-  rede?.restaurar();
-  await app.close();
-  jest.useRealTimers();
-  definirValidaUsuario(false);
-});
-
-const pedidosCriados = () => rede.requisicoes.filter((r) => new URL(r.url).pathname === CRIAR);
+const pedidosCriados = () => servico.rede.requisicoes.filter((r) => new URL(r.url).pathname === CRIAR);
 const pilha = () => retratoNavegacao().pilhas.TabItem1;
 
 let DIA: ReturnType<typeof dayjs>;
@@ -93,18 +69,15 @@ function linhaDe(label: string) {
 
 /** Ana opens court 41, picks the given times of DIA (in this order) and goes to the checkout. */
 async function irAoCheckout(labels: string[]) {
-  rede = instalarFetchLocal(app);
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['url', 'http://127.0.0.1:8080'],
-    ['tokenAcesso', credenciais.tokenAcessoPadrao],
+  servico.instalarRede();
+  await servico.guardarAcesso([
     ['idUser', String(JOGADORES.ana.idusuario)],
     ['nomeUser', 'Ana Souza'],
   ]);
   definirValidaUsuario(true);
   await renderizarApp();
   await act(async () => abrirRota('Home'));
-  await act(async () => abrirRota('ListaDias', estado.quadras.find((q) => q.idquadra === 41)!));
+  await act(async () => abrirRota('ListaDias', servico.estado.quadras.find((q) => q.idquadra === 41)!));
   await waitFor(() => expect(screen.queryByTestId('carregandoHorarios')).toBeNull());
   await fireEvent.press(screen.getByTestId(`dia-${DIA.format('YYYY-MM-DD')}`));
   await waitFor(() => expect(screen.queryByTestId('carregandoHorarios')).toBeNull());
@@ -177,7 +150,7 @@ describe('booking', () => {
     expect(screen.getByText('TUDO CERTO, AGORA É SÓ AGUARDAR!')).toBeTruthy();
     const parametros = parametrosDoTopo('TabItem1') as Record<string, unknown>;
     expect(parametros).toMatchObject({ pedido: { status: 'SOLICITADO', idpedido: expect.any(Number) }, mensagem: null });
-    expect(estado.pedidos.filter((p) => p.usuario_idusuario === JOGADORES.ana.idusuario && p.idpedido === (parametros.pedido as { idpedido: number }).idpedido)).toHaveLength(1);
+    expect(servico.estado.pedidos.filter((p) => p.usuario_idusuario === JOGADORES.ana.idusuario && p.idpedido === (parametros.pedido as { idpedido: number }).idpedido)).toHaveLength(1);
     // The created order has a conversation, so the result offers it.
     expect(screen.getByText('Conversar com o gestor')).toBeTruthy();
   });
@@ -185,7 +158,7 @@ describe('booking', () => {
   it('does nothing on the back key while the order runs and while the feedback shows, then hands over', async () => {
     let soltar: () => void = () => undefined;
     const portao = new Promise<void>((resolver) => (soltar = resolver));
-    app.addHook('onSend', async (req, _reply, payload) => {
+    servico.app.addHook('onSend', async (req, _reply, payload) => {
       if (req.url === CRIAR) await portao;
       return payload;
     });
@@ -211,7 +184,7 @@ describe('booking', () => {
     const [label] = livresDeAmanha();
     await irAoCheckout([label]);
     const dia = DIA.format('YYYY-MM-DD');
-    estado.pedidos.push({
+    servico.estado.pedidos.push({
       idpedido: 7777,
       status: 'SOLICITADO',
       usuario_idusuario: JOGADORES.bruno.idusuario,
@@ -231,7 +204,7 @@ describe('booking', () => {
   });
 
   it('reports an HTML answer with the alert and still hands the failure over', async () => {
-    app.addHook('onSend', async (req, reply, payload) => {
+    servico.app.addHook('onSend', async (req, reply, payload) => {
       if (req.url !== CRIAR) return payload;
       reply.code(502).header('content-type', 'text/html');
       return '<html><body>Bad gateway</body></html>';
@@ -252,8 +225,8 @@ describe('booking', () => {
   });
 
   it('keeps the button off without a method and while the price is unknown', async () => {
-    estado.precos = estado.precos.filter((p) => p.quadra_idquadra !== 41);
-    rede = instalarFetchLocal(app);
+    servico.estado.precos = servico.estado.precos.filter((p) => p.quadra_idquadra !== 41);
+    servico.instalarRede();
     await irAoCheckoutSemPreco();
     expect(screen.getByText('O gestor ainda não configurou os valores')).toBeTruthy();
     expect(screen.queryByText('Possui cupom de desconto?')).toBeNull();
@@ -264,15 +237,10 @@ describe('booking', () => {
 });
 
 async function irAoCheckoutSemPreco() {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['url', 'http://127.0.0.1:8080'],
-    ['tokenAcesso', credenciais.tokenAcessoPadrao],
-    ['idUser', String(JOGADORES.ana.idusuario)],
-  ]);
+  await servico.guardarAcesso([['idUser', String(JOGADORES.ana.idusuario)]]);
   await renderizarApp();
   livresDeAmanha();
-  const horario = agendaDoDia(estado, 41, DIA.format('YYYY-MM-DD')).find((h) => h.status === 0)!;
+  const horario = agendaDoDia(servico.estado, 41, DIA.format('YYYY-MM-DD')).find((h) => h.status === 0)!;
   await act(async () =>
     abrirRota('Confirmacao', {
       idUser: String(JOGADORES.ana.idusuario),
@@ -307,7 +275,7 @@ describe('coupon', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Digite aqui seu cupom'), 'AVULSO25');
     await fireEvent.press(screen.getByText('Aplicar cupom'));
     await waitFor(() => expect(screen.getByText('Cupom "AVULSO25" aplicado! R$ 25,50 de desconto em reservas avulsas')).toBeTruthy());
-    const corpoCupom = JSON.parse(rede.requisicoes.filter((r) => r.url.includes('/api/cupom/verificarCupom/')).at(-1)!.corpo!);
+    const corpoCupom = JSON.parse(servico.rede.requisicoes.filter((r) => r.url.includes('/api/cupom/verificarCupom/')).at(-1)!.corpo!);
     expect(Object.keys(corpoCupom)).toEqual(['codigo', 'tipoPedido', 'tipoPagamento', 'pedido']);
     expect(corpoCupom).toMatchObject({ codigo: 'AVULSO25', tipoPedido: 'AVULSO', tipoPagamento: 'LOCAL', pedido: { usuario_idusuario: '101', empresa_idempresa: 4 } });
     // The sheet closes 1000 ms after the acceptance.
@@ -330,7 +298,7 @@ describe('coupon', () => {
 
   it('drops an applied coupon that no longer fits when a method is tapped, with the toast', async () => {
     // A service that accepts an app-only coupon for a payment on site.
-    app.addHook('onSend', async (req, reply, payload) => {
+    servico.app.addHook('onSend', async (req, reply, payload) => {
       if (!req.url.startsWith('/api/cupom/verificarCupom/')) return payload;
       reply.header('content-type', 'application/json');
       return JSON.stringify({

@@ -6,15 +6,8 @@ import { abrirRota } from '../../../navegacao/operacoes';
 import { capturarECompartilhar } from '../../../plataforma/capturaCompartilhamento';
 import type { Pedido } from '../../../servico/registros';
 
-jest.mock('../../../navegacao/telas', () => {
-  const { telas } = jest.requireActual('../../../navegacao/telas');
-  const { useRoute } = jest.requireActual('@react-navigation/native');
-  const { Text } = jest.requireActual('react-native');
-  function Rota() {
-    return <Text>{`tela ${useRoute().name}`}</Text>;
-  }
-  return { telas: Object.fromEntries(Object.entries(telas).map(([nome, tela]) => [nome, nome === 'ConfirmacaoReserva' ? tela : Rota])) };
-});
+// Every other route is a stand-in: only the result runs for real.
+jest.mock('../../../navegacao/telas', () => jest.requireActual('../../../../jest/telasSubstitutas').telasComSubstitutas('ConfirmacaoReserva'));
 
 // The capture and the share sheet are the platform's; the test plays their outcome.
 jest.mock('../../../plataforma/capturaCompartilhamento', () => ({ capturarECompartilhar: jest.fn() }));

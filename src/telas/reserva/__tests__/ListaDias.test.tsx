@@ -1,88 +1,38 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 import { Alert } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
-import { criarServico } from '../../../../servico-local/app';
-import { credenciaisLocais } from '../../../../servico-local/credenciais';
-import { criarEstado, JOGADORES, type Estado } from '../../../../servico-local/estado';
-import { instalarFetchLocal, type FetchLocal } from '../../../../servico-local/fetchLocal';
+import { usarServicoLocal } from '../../../../jest/servicoLocal';
+import { JOGADORES } from '../../../../servico-local/estado';
 import { dayjs } from '../../../comum/datas';
 import { definirValidaUsuario } from '../../../comum/sessaoUsuario';
 import { abrirRota, voltar } from '../../../navegacao/operacoes';
 
 // Every other route is a plain stand-in, so only the day schedule runs its own work here.
-jest.mock('../../../navegacao/telas', () => {
-  const { telas } = jest.requireActual('../../../navegacao/telas');
-  const { useRoute } = jest.requireActual('@react-navigation/native');
-  const { Text } = jest.requireActual('react-native');
-  function Rota() {
-    return <Text>{`tela ${useRoute().name}`}</Text>;
-  }
-  return { telas: Object.fromEntries(Object.entries(telas).map(([nome, tela]) => [nome, nome === 'ListaDias' ? tela : Rota])) };
-});
+jest.mock('../../../navegacao/telas', () => jest.requireActual('../../../../jest/telasSubstitutas').telasComSubstitutas('ListaDias'));
 
-const credenciais = credenciaisLocais();
 const AGENDA = '/api/pedidos/buscarAgendaQuadraPorDia';
 const PRECOS = '/api/quadras/precosAvulsosPorDiaSemana/';
 // Monday 13 May 2030, 08:00 at the venue (-03:00); only Date is fixed, timers run.
 const AGORA = new Date('2030-05-13T11:00:00Z');
 
-let estado: Estado;
-let app: FastifyInstance;
-let rede: FetchLocal;
+const servico = usarServicoLocal(AGORA);
 
-function relogioFixo() {
-  jest.useFakeTimers({
-    now: AGORA,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
-
-beforeEach(async () => {
-  relogioFixo();
-  estado = criarEstado();
-  app = criarServico({ estado, registrarLog: false, credenciais, raizWeb: '/nao/existe' });
-});
-
-afterEach(async () => {
-  rede?.restaurar();
-  await app.close();
-  jest.useRealTimers();
+afterEach(() => {
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ type: 'wifi', isConnected: true, isInternetReachable: true });
-  definirValidaUsuario(false);
 });
 
-const quadra41 = () => estado.quadras.find((q) => q.idquadra === 41)!;
-const pedidosDoDia = () => rede.requisicoes.filter((r) => new URL(r.url).pathname === AGENDA);
-const pedidosDePrecos = () => rede.requisicoes.filter((r) => new URL(r.url).pathname === PRECOS);
+const quadra41 = () => servico.estado.quadras.find((q) => q.idquadra === 41)!;
+const pedidosDoDia = () => servico.rede.requisicoes.filter((r) => new URL(r.url).pathname === AGENDA);
+const pedidosDePrecos = () => servico.rede.requisicoes.filter((r) => new URL(r.url).pathname === PRECOS);
 const dia = (dias: number) => dayjs(AGORA).add(dias, 'day');
 
 /** Starts the stand-in in-process and opens a court's day, as a guest or as Ana. */
 async function abrirDia({ comoAna = false, quadra = quadra41() as Record<string, unknown> } = {}) {
-  rede = instalarFetchLocal(app);
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['url', 'http://127.0.0.1:8080'],
-    ['tokenAcesso', credenciais.tokenAcessoPadrao],
-  ]);
+  servico.instalarRede();
+  await servico.guardarAcesso();
   if (comoAna) {
     await AsyncStorage.setItem('idUser', String(JOGADORES.ana.idusuario));
     definirValidaUsuario(true);
@@ -99,7 +49,7 @@ async function esperarCarregar() {
 /** Ana's own request on court 41, tomorrow 18:00 at the venue. */
 function pedidoDeAna(idpedido = 8801) {
   const iso = dia(1).format('YYYY-MM-DD');
-  estado.pedidos.push({
+  servico.estado.pedidos.push({
     idpedido,
     status: 'SOLICITADO',
     usuario_idusuario: JOGADORES.ana.idusuario,
@@ -151,7 +101,7 @@ describe('loading the day', () => {
   it('ends the loading when the load fails while online, and its retry loads the day', async () => {
     await abrirDiaSemRede();
     expect(screen.getByText('Nenhum horário nesta data')).toBeTruthy();
-    rede.semRede(false);
+    servico.rede.semRede(false);
     await fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
     await esperarCarregar();
     expect(screen.getAllByText('LIVRE').length).toBeGreaterThan(0);
@@ -163,7 +113,7 @@ describe('loading the day', () => {
     ['an HTML page', '<html><body>502</body></html>'],
     ['a list of odd entries', '[1, "x", null, {"label": {"a": 1}, "status": 9}]'],
   ])('never crashes on %s for an answer', async (_caso, corpo) => {
-    app.addHook('onSend', async (req, reply, payload) => {
+    servico.app.addHook('onSend', async (req, reply, payload) => {
       if (req.url !== AGENDA) return payload;
       reply.header('content-type', 'application/json');
       return corpo;
@@ -181,7 +131,7 @@ describe('loading the day', () => {
     expect(screen.getByText('Sem conexão!')).toBeTruthy();
 
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ type: 'wifi', isConnected: true, isInternetReachable: true });
-    rede.semRede(false);
+    servico.rede.semRede(false);
     await fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
     await esperarCarregar();
     expect(screen.queryByTestId('telaSemConexao')).toBeNull();
@@ -194,17 +144,14 @@ describe('loading the day', () => {
       soltar = resolver;
     });
     let primeira = true;
-    app.addHook('onSend', async (req, reply, payload) => {
+    servico.app.addHook('onSend', async (req, reply, payload) => {
       if (req.url !== AGENDA || !primeira) return payload;
       primeira = false;
       await portao;
       return '[{"label":"23:00 às 23:59","status":0,"idusuario":null}]';
     });
-    rede = instalarFetchLocal(app);
-    await AsyncStorage.multiSet([
-      ['url', 'http://127.0.0.1:8080'],
-      ['tokenAcesso', credenciais.tokenAcessoPadrao],
-    ]);
+    servico.instalarRede();
+    await servico.guardarAcesso();
     await renderizarApp();
     await act(async () => abrirRota('ListaDias', quadra41()));
     // A focus while the opening load runs sends a second request for the day.
@@ -313,7 +260,7 @@ describe('the header dialogs', () => {
   });
 
   it('asks the prices of the chosen weekday and draws each line with the screen’s own words', async () => {
-    estado.precos.push(
+    servico.estado.precos.push(
       { quadra_idquadra: 41, diaSemana: 2, label: '10:00 às 10:45', valor: 70, horarioNobre: false },
       { quadra_idquadra: 41, diaSemana: 2, label: '10:45 às 12:45', valor: 0, horarioNobre: false },
       { quadra_idquadra: 41, diaSemana: 2, label: '19:00 às 21:00', valor: 240, horarioNobre: true },
@@ -335,7 +282,7 @@ describe('the header dialogs', () => {
   it('keeps the last lines and shows the unexpected-error alert when the prices answer is a page', async () => {
     const alerta = jest.spyOn(Alert, 'alert');
     let pagina = false;
-    app.addHook('onSend', async (req, reply, payload) => {
+    servico.app.addHook('onSend', async (req, reply, payload) => {
       if (!req.url.startsWith(PRECOS) || !pagina) return payload;
       reply.header('content-type', 'text/html');
       return '<html>erro</html>';
@@ -352,12 +299,12 @@ describe('the header dialogs', () => {
   });
 
   it('drops the prices of a weekday no longer chosen', async () => {
-    for (const p of estado.precos) if (p.quadra_idquadra === 41 && p.diaSemana === 2) p.valor = 777;
+    for (const p of servico.estado.precos) if (p.quadra_idquadra === 41 && p.diaSemana === 2) p.valor = 777;
     let soltar: () => void = () => undefined;
     const portao = new Promise<void>((resolver) => {
       soltar = resolver;
     });
-    app.addHook('onSend', async (req, _reply, payload) => {
+    servico.app.addHook('onSend', async (req, _reply, payload) => {
       if (req.url.startsWith(PRECOS) && req.url.includes('diaSemana=2')) await portao;
       return payload;
     });
@@ -378,13 +325,8 @@ describe('the header dialogs', () => {
 
 /** Opens the day with the network as the test left it; the request fails and the loading ends. */
 async function abrirDiaSemRede() {
-  rede = instalarFetchLocal(app);
-  rede.semRede(true);
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['url', 'http://127.0.0.1:8080'],
-    ['tokenAcesso', credenciais.tokenAcessoPadrao],
-  ]);
+  servico.instalarRede().semRede(true);
+  await servico.guardarAcesso();
   await renderizarApp();
   await act(async () => abrirRota('ListaDias', quadra41()));
   await waitFor(() => expect(pedidosDoDia()).toHaveLength(1));

@@ -1,0 +1,21 @@
+import { useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { NomeRota } from '../src/navegacao/rotas';
+
+function Substituta() {
+  return <Text>{`tela ${useRoute().name}`}</Text>;
+}
+
+/**
+ * For `jest.mock` of src/navegacao/telas: the app's screen table with only the named routes
+ * real; every other route draws "tela <route>", so only those screens run their own work.
+ */
+export function telasComSubstitutas(...reais: NomeRota[]): { telas: Record<NomeRota, ComponentType> } {
+  const { telas } = jest.requireActual<{ telas: Record<NomeRota, ComponentType> }>('../src/navegacao/telas');
+  const substituidas = Object.fromEntries(
+    Object.entries(telas).map(([nome, tela]) => [nome, reais.includes(nome as NomeRota) ? tela : Substituta]),
+  );
+  return { telas: substituidas as Record<NomeRota, ComponentType> };
+}

@@ -1,0 +1,21 @@
+import { TextInput, View, type TextInputProps } from 'react-native';
+
+import { estilosInputSenha as estilos } from './InputSenha.estilos';
+
+type Props = Pick<TextInputProps, 'value' | 'onChangeText' | 'returnKeyType' | 'onSubmitEditing' | 'submitBehavior'>;
+
+/** The e-mail box of the sign-in form and of the recovery dialog. */
+export default function CampoEmail(props: Props) {
+  return (
+    <View style={estilos.campo}>
+      <TextInput
+        style={estilos.entrada}
+        placeholder="E-mail"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...props}
+      />
+    </View>
+  );
+}
