@@ -1,7 +1,7 @@
 import { encerrarSessao, lerIdUser } from '../comum/sessaoUsuario';
 import { resetar } from '../navegacao/operacoes';
 import { lerConectado } from '../plataforma/conectividade';
-import { obterTokenPush } from '../plataforma/tokenPush';
+import { obterTokenPushComLimite } from '../plataforma/tokenPushComLimite';
 import { sairDoServico, validarUsuario } from './auth';
 
 /** What a screen lends to the session operations: its busy mark and its `net` flag. */
@@ -9,24 +9,6 @@ export type MarcasTela = {
   definirCarregandoLogout?: (valor: boolean) => void;
   definirNet?: (valor: boolean) => void;
 };
-
-export const ESPERA_TOKEN_PUSH_MS = 10_000;
-
-function comLimite<T>(promessa: Promise<T>, ms: number, aoEsgotar: T): Promise<T> {
-  return new Promise((resolver) => {
-    const limite = setTimeout(() => resolver(aoEsgotar), ms);
-    promessa.then(
-      (valor) => {
-        clearTimeout(limite);
-        resolver(valor);
-      },
-      () => {
-        clearTimeout(limite);
-        resolver(aoEsgotar);
-      },
-    );
-  });
-}
 
 let saindo = false;
 
@@ -36,7 +18,7 @@ export async function logout(marcas: MarcasTela = {}): Promise<void> {
   saindo = true;
   try {
     marcas.definirCarregandoLogout?.(true);
-    const token = await comLimite(obterTokenPush(), ESPERA_TOKEN_PUSH_MS, null);
+    const token = await obterTokenPushComLimite();
     const resultado = token ? await sairDoServico(token) : null;
     encerrarSessao();
     marcas.definirCarregandoLogout?.(false);

@@ -5,7 +5,8 @@ import { gravarSessao, lerValidaUsuario } from '../../comum/sessaoUsuario';
 import { resetar } from '../../navegacao/operacoes';
 import { gravarChave, lerChave } from '../../plataforma/armazenamento';
 import { obterTokenPush } from '../../plataforma/tokenPush';
-import { ESPERA_TOKEN_PUSH_MS, logout, validateUser } from '../sessao';
+import { ESPERA_TOKEN_PUSH_MS } from '../../plataforma/tokenPushComLimite';
+import { logout, validateUser } from '../sessao';
 
 jest.mock('../../navegacao/operacoes', () => ({ resetar: jest.fn() }));
 jest.mock('../../plataforma/tokenPush', () => ({ obterTokenPush: jest.fn() }));

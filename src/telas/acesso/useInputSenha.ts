@@ -6,31 +6,12 @@ import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import { abrirRota, resetar } from '../../navegacao/operacoes';
 import { lerConectado } from '../../plataforma/conectividade';
-import { obterTokenPush } from '../../plataforma/tokenPush';
+import { obterTokenPushComLimite } from '../../plataforma/tokenPushComLimite';
 import { autenticar, codigoEnviado, esqueceuSenha, usuarioAutenticado } from '../../servico/auth';
 import { credenciaisPreenchidas, validateEmail } from './inputSenha.regras';
 import { TEXTO_SEM_CONEXAO_BOTAO } from './textosAcesso';
 
 export const ESPERA_RECUPERACAO_MS = 1500;
-// A push service that never answers must not leave "Acessar" busy for good.
-export const ESPERA_TOKEN_PUSH_MS = 10_000;
-
-function tokenPushComLimite(): Promise<string | null> {
-  return new Promise((resolver) => {
-    const limite = setTimeout(() => resolver(null), ESPERA_TOKEN_PUSH_MS);
-    obterTokenPush().then(
-      (token) => {
-        clearTimeout(limite);
-        resolver(token);
-      },
-      () => {
-        clearTimeout(limite);
-        resolver(null);
-      },
-    );
-  });
-}
-
 /** Sign-in with e-mail and password, and the forgotten-password dialog. */
 export function useInputSenha() {
   const vida = useVidaDaTela();
@@ -82,7 +63,7 @@ export function useInputSenha() {
         toastFeedback.current?.mostrar('Verifique se você digitou corretamente', 3000);
         return;
       }
-      const tokenDispositivo = await tokenPushComLimite();
+      const tokenDispositivo = await obterTokenPushComLimite();
       if (!vida.estaViva() || tokenDispositivo === null) return;
       const resultado = await autenticar(username, digestSenha(senha), tokenDispositivo);
       if (!vida.estaViva()) return;

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { retornaDiaSemana } from '../../comum/apresentacao';
@@ -216,6 +216,9 @@ export function useConfirmacao(faixas: Faixas) {
     if (!bloqueiaVoltar) return undefined;
     return assinarTeclaVoltar(() => true);
   }, [bloqueiaVoltar]);
+  // Nor the header's back, the swipe or the browser's back while the order runs. The feedback
+  // modal covers those controls, and the hand-over's own goBack must pass.
+  usePreventRemove(estado.loadingAgendar, () => undefined);
 
   const setModalVisible = useCallback((aberto: boolean) => atualizar({ modalVisible: aberto }), [atualizar]);
 

@@ -8,7 +8,7 @@ import { JOGADORES } from '../../../../servico-local/estado';
 import { MENSAGEM_HORARIO_OCUPADO } from '../../../../servico-local/rotas/criarPedido';
 import { dayjs } from '../../../comum/datas';
 import { definirValidaUsuario } from '../../../comum/sessaoUsuario';
-import { abrirRota } from '../../../navegacao/operacoes';
+import { abrirRota, voltar } from '../../../navegacao/operacoes';
 
 // The day schedule, the checkout and the result run for real; every other route is a stand-in.
 jest.mock('../../../navegacao/telas', () =>
@@ -155,7 +155,7 @@ describe('booking', () => {
     expect(screen.getByText('Conversar com o gestor')).toBeTruthy();
   });
 
-  it('does nothing on the back key while the order runs and while the feedback shows, then hands over', async () => {
+  it('does nothing on the back key or the header back while the order runs and while the feedback shows, then hands over', async () => {
     let soltar: () => void = () => undefined;
     const portao = new Promise<void>((resolver) => (soltar = resolver));
     servico.app.addHook('onSend', async (req, _reply, payload) => {
@@ -166,6 +166,9 @@ describe('booking', () => {
     await escolherDinheiroEAgendar();
     await waitFor(() => expect(pedidosCriados()).toHaveLength(1));
     await teclaVoltar();
+    expect(pilha().at(-1)).toBe('Confirmacao');
+    // The header's back control goes through the stack, not the key.
+    await act(async () => voltar());
     expect(pilha().at(-1)).toBe('Confirmacao');
 
     await act(async () => soltar());
