@@ -10,6 +10,13 @@ export default defineConfig([
         'error',
         { name: 'fetch', message: 'Only clienteServico talks to the network.' },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontFamily'] > Literal[value=/^(REZ|BalooBhaina-Regular)$/]",
+          message: 'Use FONTE_REZ or FONTE_BALOO_BHAINA from configuracao/fontes: the web needs their fallback.',
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {

@@ -4,7 +4,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
+import type { ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cores } from '../configuracao/configuracao';
 import { opcoesDaFamilia, textoDoTitulo } from './cabecalhos';
@@ -49,9 +51,14 @@ export const BuscaStack = pilhas.BuscaStack;
 
 const conjuntos = { AntDesign, Entypo, MaterialCommunityIcons } as const;
 
-const estiloBarra = { backgroundColor: '#fff' } as const;
+// The icons (up to 27 points) over a 9-point label need more than the library's 49 points.
+const ALTURA_BARRA = 58;
 
-function opcoesDaAba(aba: DefinicaoAba, route: RouteProp<Record<string, object | undefined>>): BottomTabNavigationOptions {
+function opcoesDaAba(
+  aba: DefinicaoAba,
+  route: RouteProp<Record<string, object | undefined>>,
+  estiloBarra: ViewStyle,
+): BottomTabNavigationOptions {
   const Icone = conjuntos[aba.icone.conjunto] as ComponentType<{ name: string; size: number; color: string }>;
   const visivel = barraDeAbasVisivel(aba.nome, getFocusedRouteNameFromRoute(route));
   return {
@@ -67,6 +74,8 @@ function opcoesDaAba(aba: DefinicaoAba, route: RouteProp<Record<string, object |
 const Abas = createBottomTabNavigator();
 
 function TabPrincipal() {
+  const { bottom } = useSafeAreaInsets();
+  const estiloBarra = useMemo(() => ({ backgroundColor: '#fff', height: ALTURA_BARRA + bottom }), [bottom]);
   return (
     <Abas.Navigator
       initialRouteName="TabItem1"
@@ -85,7 +94,7 @@ function TabPrincipal() {
           key={aba.nome}
           name={aba.nome}
           component={pilhas[aba.pilha]}
-          options={({ route }) => opcoesDaAba(aba, route)}
+          options={({ route }) => opcoesDaAba(aba, route, estiloBarra)}
         />
       ))}
     </Abas.Navigator>

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Platform } from 'react-native';
 
 import { cores } from '../configuracao/configuracao';
+import { FONTE_REZ } from '../configuracao/fontes';
 import type { FamiliaCabecalho, Titulo } from './rotas';
 
 const padrao: NativeStackNavigationOptions = {
@@ -31,7 +32,7 @@ export function opcoesDaFamilia(familia: FamiliaCabecalho): NativeStackNavigatio
       return {
         ...padrao,
         headerStyle: { backgroundColor: fundoPadrao },
-        headerTitleStyle: { color: cores.colorHeaderText, fontFamily: 'REZ', fontSize: 24 },
+        headerTitleStyle: { color: cores.colorHeaderText, fontFamily: FONTE_REZ, fontSize: 24 },
       };
     case 'solidoNegrito':
       return {

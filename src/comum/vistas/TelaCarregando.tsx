@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Flow } from 'react-native-animated-spinkit';
 
 import { configuracao, cores } from '../../configuracao/configuracao';
+import { FONTE_REZ } from '../../configuracao/fontes';
 
 /** Shown while a screen's first load runs; booking details passes "Carregando" instead of the app's name. */
 export default function TelaCarregando({ texto = configuracao.app.nome }: { texto?: string }) {
@@ -15,5 +16,5 @@ export default function TelaCarregando({ texto = configuracao.app.nome }: { text
 
 const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
-  nome: { fontFamily: 'REZ', fontSize: 20, color: cores.colorPrimary, marginBottom: 12 },
+  nome: { fontFamily: FONTE_REZ, fontSize: 20, color: cores.colorPrimary, marginBottom: 12 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { cores } from '../../configuracao/configuracao';
+import { FONTE_BALOO_BHAINA } from '../../configuracao/fontes';
 
 export const estilosLogin = StyleSheet.create({
   splash: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
@@ -45,8 +46,8 @@ export const estilosLogin = StyleSheet.create({
     textShadowRadius: 3,
   },
   base: { flex: 6, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 32 },
-  chamada: { fontFamily: 'BalooBhaina-Regular', fontSize: 16, color: cores.colorPrimary },
-  pergunta: { fontFamily: 'BalooBhaina-Regular', fontSize: 13, color: cores.colorBlack, marginBottom: 12 },
+  chamada: { fontFamily: FONTE_BALOO_BHAINA, fontSize: 16, color: cores.colorPrimary },
+  pergunta: { fontFamily: FONTE_BALOO_BHAINA, fontSize: 13, color: cores.colorBlack, marginBottom: 12 },
   botao: {
     width: '90%',
     height: 45,

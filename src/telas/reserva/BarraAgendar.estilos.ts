@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { cores } from '../../configuracao/configuracao';
+import { FONTE_BALOO_BHAINA } from '../../configuracao/fontes';
 
 const TAMANHO_BOTAO = 48;
 
@@ -34,7 +35,7 @@ export const estilosBarraAgendar = StyleSheet.create({
   mensagem: {
     flex: 1,
     marginRight: 70 - TAMANHO_BOTAO,
-    fontFamily: 'BalooBhaina-Regular',
+    fontFamily: FONTE_BALOO_BHAINA,
     fontSize: 14,
   },
   sombraBotao: {

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { cores } from '../../configuracao/configuracao';
+import { FONTE_BALOO_BHAINA } from '../../configuracao/fontes';
 
 /** Also the share card's labels and values. */
 export const estilosConfirmacaoReserva = StyleSheet.create({
-  titulo: { fontFamily: 'BalooBhaina-Regular', fontSize: 14, color: cores.colorPrimary },
+  titulo: { fontFamily: FONTE_BALOO_BHAINA, fontSize: 14, color: cores.colorPrimary },
   subtitulo: { flex: 1, textAlign: 'right', fontFamily: 'Jost-Medium', fontSize: 14, color: cores.colorTextTitle, marginLeft: 12 },
   tela: { flex: 1, backgroundColor: cores.colorBackground },
   conteudo: { paddingBottom: 32 },

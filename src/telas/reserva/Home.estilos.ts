@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { cores } from '../../configuracao/configuracao';
+import { FONTE_BALOO_BHAINA, FONTE_REZ } from '../../configuracao/fontes';
 
 export const LARGURA_SLIDE = 290;
 const LARGURA_QUADRA = 150;
@@ -15,7 +16,7 @@ export const estilos = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: cores.colorBackground,
   },
-  tituloCabecalho: { fontFamily: 'REZ', fontSize: 22, color: cores.colorPrimary },
+  tituloCabecalho: { fontFamily: FONTE_REZ, fontSize: 22, color: cores.colorPrimary },
   acessoCabecalho: { flexDirection: 'row', alignItems: 'center' },
   textoAcesso: { fontFamily: 'Jost-Medium', fontSize: 14, color: cores.colorPrimary, marginRight: 6 },
   conteudo: { paddingBottom: 24 },
@@ -37,7 +38,7 @@ export const estilos = StyleSheet.create({
   textosBanner: { flex: 1 },
   tituloBanner: { fontFamily: 'Jost-Bold', fontSize: 15, color: cores.colorPrimary },
   textoBanner: { fontFamily: 'Jost-Medium', fontSize: 13, color: cores.colorTextTitle },
-  legendaBanner: { fontFamily: 'BalooBhaina-Regular', fontSize: 12, color: cores.colorLightGray },
+  legendaBanner: { fontFamily: FONTE_BALOO_BHAINA, fontSize: 12, color: cores.colorLightGray },
   botaoBanner: { marginTop: 8, alignSelf: 'flex-start', paddingVertical: 6, paddingHorizontal: 12, borderRadius: 6, backgroundColor: cores.colorButtonPrimary },
   textoBotaoBanner: { fontFamily: 'Jost-Bold', fontSize: 12, color: 'white' },
   tituloSecao: { fontFamily: 'Jost-Bold', fontSize: 15, color: cores.colorTextTitle, marginHorizontal: 16, marginTop: 20, marginBottom: 8 },
