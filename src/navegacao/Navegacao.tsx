@@ -75,7 +75,8 @@ const Abas = createBottomTabNavigator();
 
 function TabPrincipal() {
   const { bottom } = useSafeAreaInsets();
-  const estiloBarra = useMemo(() => ({ backgroundColor: '#fff', height: ALTURA_BARRA + bottom }), [bottom]);
+  // The items draw the top line; the library's own would make it two.
+  const estiloBarra = useMemo(() => ({ backgroundColor: '#fff', borderTopWidth: 0, height: ALTURA_BARRA + bottom }), [bottom]);
   return (
     <Abas.Navigator
       initialRouteName="TabItem1"
