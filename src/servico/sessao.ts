@@ -8,6 +8,8 @@ import { sairDoServico, validarUsuario } from './auth';
 export type MarcasTela = {
   definirCarregandoLogout?: (valor: boolean) => void;
   definirNet?: (valor: boolean) => void;
+  /** False once the screen that asked has closed: its late answer then does nothing. */
+  estaViva?: () => boolean;
 };
 
 let saindo = false;
@@ -33,11 +35,15 @@ function recusaSessao(valor: unknown): boolean {
   return valor === false || valor === null || valor === 0 || valor === '';
 }
 
-/** Session check; screens do not wait for it. */
+/**
+ * Session check; screens do not wait for it. An answer that comes after its screen closed,
+ * or after another player signed in, judges a session that is no longer there.
+ */
 export async function validateUser(marcas: MarcasTela = {}): Promise<void> {
   const idUser = await lerIdUser();
   if (idUser === null) return;
   const resultado = await validarUsuario(idUser);
+  if (marcas.estaViva?.() === false || (await lerIdUser()) !== idUser) return;
   if (resultado.tipo !== 'resposta') {
     marcas.definirNet?.(await lerConectado());
     return;

@@ -64,6 +64,19 @@ describe('validateUser', () => {
     expect(resetar).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['its screen has closed', async () => undefined, () => false],
+    ['another player signed in meanwhile', async () => gravarSessao({ idusuario: 8, nome: 'Bruno' }), () => true],
+  ])('a refusal that comes after %s signs nobody out', async (_caso, entretanto, estaViva) => {
+    respostas['/api/auth/validarUsuario'] = async () => {
+      await entretanto();
+      return new Response('false');
+    };
+    await validateUser({ estaViva });
+    expect(resetar).not.toHaveBeenCalled();
+    expect(await lerChave('idUser')).not.toBeNull();
+  });
+
   it('re-reads connectivity into the screen after a failure', async () => {
     respostas['/api/auth/validarUsuario'] = semRede;
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as never);

@@ -160,7 +160,7 @@ export function useHome() {
     idDaCarga.current = id;
     atualizar({ idUser: id, nomeUser: nome });
     if (id !== null) {
-      void validateUser({ definirNet });
+      void validateUser({ definirNet, estaViva: vida.estaViva });
       void fetchUsuario(id);
     }
     void fetchNoticias();
