@@ -1,5 +1,5 @@
 import type { HorarioAgenda, Pedido, RegraAgendamento } from '../servico/registros';
-import { dayjs } from './datas';
+import { lerInstante } from './datas';
 
 /** A picture is `urlFoto` joined to its file name as they are; without either, none. */
 export function enderecoFoto(urlFoto: unknown, arquivo: unknown): string | null {
@@ -43,13 +43,16 @@ export function horasDoLabel(label: string): HorasDoLabel {
 
 export const GMT_PADRAO = -3;
 
+/** A venue's `gmt` in hours; anything but a finite number stands for Brasília's. */
+export function deslocamentoDe(gmt: unknown): number {
+  return typeof gmt === 'number' && Number.isFinite(gmt) ? gmt : GMT_PADRAO;
+}
+
 /** The slot's calendar day ("YYYY-MM-DD") in the venue's offset. */
 export function diaDoHorario(horario: Pick<HorarioAgenda, 'data'>, gmt: unknown): string | null {
-  if (typeof horario.data !== 'string') return null;
-  const instante = dayjs(horario.data);
-  if (!instante.isValid()) return null;
-  const deslocamento = typeof gmt === 'number' && Number.isFinite(gmt) ? gmt : GMT_PADRAO;
-  return instante.utcOffset(deslocamento * 60).format('YYYY-MM-DD');
+  const instante = lerInstante(horario.data);
+  if (!instante) return null;
+  return instante.utcOffset(deslocamentoDe(gmt) * 60).format('YYYY-MM-DD');
 }
 
 /** How many days ahead the court's days can be chosen; 0 (or nothing usable) stands for 365. */

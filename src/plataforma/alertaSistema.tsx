@@ -2,9 +2,9 @@
 // next extension, so a .ts sibling would win over alertaSistema.web.tsx in the web build.
 import { Alert } from 'react-native';
 
-export type BotaoAlerta = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
+import type { BotaoAlerta, OpcoesAlerta } from './alertaSistema.comum';
 
-export type OpcoesAlerta = { /** A tap outside or the back key closes it without a choice. */ cancelavel?: boolean };
+export type { BotaoAlerta, OpcoesAlerta };
 
 /** A system alert; unless it is cancelable, a tap outside it does not close it. */
 export function mostrarAlerta(titulo: string, mensagem: string, botoes: BotaoAlerta[], opcoes: OpcoesAlerta = {}): void {

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export type BotaoAlerta = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
+import type { BotaoAlerta, OpcoesAlerta } from './alertaSistema.comum';
 
-export type OpcoesAlerta = { /** A tap outside or the back key closes it without a choice. */ cancelavel?: boolean };
+export type { BotaoAlerta, OpcoesAlerta };
 
 type AlertaAberto = { id: number; titulo: string; mensagem: string; botoes: BotaoAlerta[]; cancelavel: boolean };
 

@@ -1,6 +1,6 @@
 import { requisitar, type Resultado } from '../comum/clienteServico';
 import { configuracao } from '../configuracao/configuracao';
-import { ehRegistro, type RespostaAutenticacao, type Usuario } from './registros';
+import { ehRegistro, registroDe, type RespostaAutenticacao, type Usuario } from './registros';
 
 export function validarUsuario(idUser: string): Promise<Resultado> {
   return requisitar({ metodo: 'POST', caminho: '/api/auth/validarUsuario', corpo: { idUser } });
@@ -24,9 +24,8 @@ export function autenticar(user: string, senha: string, tokenDispositivo: string
 
 /** The account of an authentication answer; null for a refusal (no record, or not a record). */
 export function usuarioAutenticado(valor: unknown): Usuario | null {
-  if (!ehRegistro(valor)) return null;
-  const { usuario } = valor as RespostaAutenticacao;
-  return ehRegistro(usuario) ? (usuario as Usuario) : null;
+  const resposta = registroDe<RespostaAutenticacao>(valor);
+  return resposta === null ? null : registroDe<Usuario>(resposta.usuario);
 }
 
 /** Asks for a recovery code by e-mail; the answer's `retorno` tells whether it was sent. */

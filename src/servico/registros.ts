@@ -94,8 +94,6 @@ export type HorarioAgenda = Aberto & {
   horarioNobre?: boolean;
 };
 
-export type CodigoPagamento = 'DINHEIRO' | 'MAQUINA_CARTAO' | 'CARTAO_CREDITO';
-
 export type Pedido = Aberto & {
   idpedido: number;
   id?: number;
@@ -138,6 +136,11 @@ export type Noticia = Aberto & {
 
 export function ehRegistro(valor: unknown): valor is Aberto {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+/** A record of an answer as the type the reader names; null when it is not a record. */
+export function registroDe<T extends Aberto>(valor: unknown): T | null {
+  return ehRegistro(valor) ? (valor as T) : null;
 }
 
 /** The records of a list answer; null when the answer is not a list (a failed load). */

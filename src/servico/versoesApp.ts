@@ -1,6 +1,6 @@
 import { requisitarArranque, type Resultado } from '../comum/clienteServico';
 import { configuracao } from '../configuracao/configuracao';
-import { ehRegistro } from './registros';
+import { registroDe } from './registros';
 
 export type Plataforma = 'IOS' | 'ANDROID';
 
@@ -49,6 +49,6 @@ export function lerRespostaVersao(): RespostaVersao | null {
 
 /** Holds the outcome of a version check; a failure holds nothing, as when no check ran. */
 export function guardarRespostaVersao(resultado: Resultado): RespostaVersao | null {
-  respostaVersao = resultado.tipo === 'resposta' && ehRegistro(resultado.valor) ? (resultado.valor as RespostaVersao) : null;
+  respostaVersao = resultado.tipo === 'resposta' ? registroDe<RespostaVersao>(resultado.valor) : null;
   return respostaVersao;
 }

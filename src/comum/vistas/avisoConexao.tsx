@@ -1,17 +1,11 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 
-import { lerConectado } from '../../plataforma/conectividade';
+import { assinarConectividade, lerConectado } from '../../plataforma/conectividade';
 import FaixaToast, { faixas, type FaixaToastRef } from './FaixaToast';
 
 export const TEXTO_SEM_CONEXAO = 'Sem conexão!';
 export const TEXTO_CONECTADO = 'Conectado novamente!';
 const DURACAO_CONECTADO_MS = 2000;
-
-// The same rule as the one-off read: an unknown reachability counts as online.
-function estaOnline(estado: NetInfoState): boolean {
-  return estado.isConnected !== false && estado.isInternetReachable !== false;
-}
 
 export type AvisoConexao = {
   /** Online as last read (at the start and by `lerConexao`); change events only drive the strips. */
@@ -60,7 +54,7 @@ export function useAvisoConexao({ netInicial = true, iniciarAoAbrir = true }: Op
 
   const iniciar = useCallback(() => {
     if (!viva.current || cancelarAssinatura.current) return;
-    cancelarAssinatura.current = NetInfo.addEventListener((estado) => handleConnectionChange(estaOnline(estado)));
+    cancelarAssinatura.current = assinarConectividade(handleConnectionChange);
     void lerConectado().then((online) => {
       if (!viva.current) return;
       setNet(online);

@@ -104,16 +104,20 @@ export default function CarrosselSlides({
   });
   const { esquerdo, direito } = botoesDoSlide(indice, slides.length, showPrevButton, showSkipButton);
 
-  const botaoEsquerdo =
-    esquerdo === 'anterior' && renderPrevButton ? (
+  let botaoEsquerdo: ReactNode = null;
+  if (esquerdo === 'anterior' && renderPrevButton) {
+    botaoEsquerdo = (
       <Pressable accessibilityRole="button" onPress={() => irPara(indice - 1)} style={estilos.botao}>
         {renderPrevButton()}
       </Pressable>
-    ) : esquerdo === 'pular' && renderSkipButton ? (
+    );
+  } else if (esquerdo === 'pular' && renderSkipButton) {
+    botaoEsquerdo = (
       <Pressable accessibilityRole="button" onPress={onSkip} style={estilos.botao}>
         {renderSkipButton()}
       </Pressable>
-    ) : null;
+    );
+  }
 
   const botaoDireito =
     direito === 'concluir' ? (

@@ -14,7 +14,6 @@ const logo = require('../../images/logo-header.png');
 export default function InputSenha() {
   const {
     isLoading,
-    formularioVisivel,
     username,
     setUsername,
     senha,
@@ -44,7 +43,6 @@ export default function InputSenha() {
       </View>
     );
   }
-  if (!formularioVisivel) return null;
 
   return (
     <KeyboardAvoidingView style={estilos.tela} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

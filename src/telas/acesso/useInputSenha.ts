@@ -20,7 +20,6 @@ export function useInputSenha() {
   const [secureEntry, setSecureEntry] = useState(true);
   const [loadingLogin, setLoadingLogin] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
-  const [formularioVisivel, setFormularioVisivel] = useState(false);
   const [net, setNet] = useState<boolean | undefined>(undefined);
   const [showDialog, setShowDialog] = useState(false);
   const [emailRecuperacao, setEmailRecuperacao] = useState('');
@@ -41,7 +40,6 @@ export function useInputSenha() {
         return;
       }
       setIsLoading(false);
-      setFormularioVisivel(true);
     };
     void _loadInitialState();
     void lerConectado().then((online) => {
@@ -137,7 +135,6 @@ export function useInputSenha() {
     alternarSecureEntry: () => setSecureEntry((oculto) => !oculto),
     loadingLogin,
     isLoading,
-    formularioVisivel,
     showDialog,
     emailRecuperacao,
     setEmailRecuperacao,

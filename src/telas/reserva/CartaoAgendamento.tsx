@@ -20,6 +20,7 @@ import {
   parametrosDetalhes,
   variantesCartao,
   type IdVisitante,
+  type LinhaAcoes,
   type VarianteCartao,
 } from './cartaoAgendamento.regras';
 
@@ -44,6 +45,35 @@ const molduras = {
   home: estilos.molduraHome,
   chat: estilos.molduraChat,
 } as const;
+
+/** Home's action row; a side without its action keeps its room, so the divider stays in place. */
+function LinhaAcoesHome({ linha, pedido, acoes }: { linha: LinhaAcoes; pedido: Pedido; acoes: AcoesHome }) {
+  const { tracarRota, abrirChat } = linha;
+  const rota =
+    tracarRota === null ? (
+      <View style={estilos.acao} />
+    ) : (
+      <Pressable style={estilos.acao} onPress={() => acoes.aoTracarRota(tracarRota)}>
+        <FontAwesome5 name="map-marked-alt" size={16} color={cores.colorAndroidLightVermelho} />
+        <Text style={estilos.textoRota}>Traçar Rota</Text>
+      </Pressable>
+    );
+  const chat = abrirChat ? (
+    <Pressable style={estilos.acao} onPress={() => acoes.aoAbrirChat(pedido)}>
+      <Entypo name="chat" size={16} color={cores.colorPrimary} />
+      <Text style={estilos.textoChat}>Abrir Chat</Text>
+    </Pressable>
+  ) : (
+    <View style={estilos.acao} />
+  );
+  return (
+    <View style={estilos.linhaAcoes}>
+      {rota}
+      <View style={estilos.divisor} testID="divisorAcoes" />
+      {chat}
+    </View>
+  );
+}
 
 /** One booking, alike on every screen that lists or heads bookings. */
 export default function CartaoAgendamento({ pedido, idUser, variante, antesDeAbrir, acoes }: Props) {
@@ -74,27 +104,7 @@ export default function CartaoAgendamento({ pedido, idUser, variante, antesDeAbr
         end={{ x: 0, y: 1.5 }}
         style={ehChat ? estilos.gradienteChat : estilos.gradiente}
       >
-        {linha && acoes ? (
-          <View style={estilos.linhaAcoes}>
-            {linha.tracarRota !== null ? (
-              <Pressable style={estilos.acao} onPress={() => linha.tracarRota !== null && acoes.aoTracarRota(linha.tracarRota)}>
-                <FontAwesome5 name="map-marked-alt" size={16} color={cores.colorAndroidLightVermelho} />
-                <Text style={estilos.textoRota}>Traçar Rota</Text>
-              </Pressable>
-            ) : (
-              <View style={estilos.acao} />
-            )}
-            <View style={estilos.divisor} testID="divisorAcoes" />
-            {linha.abrirChat ? (
-              <Pressable style={estilos.acao} onPress={() => acoes.aoAbrirChat(pedido)}>
-                <Entypo name="chat" size={16} color={cores.colorPrimary} />
-                <Text style={estilos.textoChat}>Abrir Chat</Text>
-              </Pressable>
-            ) : (
-              <View style={estilos.acao} />
-            )}
-          </View>
-        ) : null}
+        {linha && acoes ? <LinhaAcoesHome linha={linha} pedido={pedido} acoes={acoes} /> : null}
         <View style={ehChat ? estilos.colunasChat : estilos.colunas}>
           <View style={estilos.colunaEsquerda}>
             {participante ? (

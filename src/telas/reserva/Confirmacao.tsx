@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -13,6 +13,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { retornaFormaPagamento } from '../../comum/utilAgenda';
 import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import { cores } from '../../configuracao/configuracao';
 import { estilosConfirmacao as estilos } from './Confirmacao.estilos';
@@ -22,7 +23,6 @@ import {
   mostraAvisoCancelamento,
   pedidoMontavel,
   rodapeTotal,
-  TEXTO_PAGAMENTO,
   TEXTO_SEM_VALORES,
   textoData,
   textoObservacao,
@@ -35,7 +35,7 @@ import { mostraBotaoCupom } from './cupom.regras';
 import CupomDesconto, { BotaoCupom } from './CupomDesconto';
 import LinhaResumo from './LinhaResumo';
 import { estilosLinhaResumo } from './LinhaResumo.estilos';
-import ModalSucesso from './ModalSucesso';
+import ModalSucesso, { type FormaModalSucesso } from './ModalSucesso';
 import { useConfirmacao } from './useConfirmacao';
 
 const OPCOES: Readonly<Record<FormaPagamentoAvulso, { nome: string; imagem: ImageSourcePropType }>> = {
@@ -79,9 +79,14 @@ export default function Confirmacao() {
   const formas = formasPermitidas(parametros.regraAgendamento);
   const observacao = textoObservacao(estado.observacoes);
   const rodape = rodapeTotal(estado.valorTotal, estado.cupomAplicado);
-  const habilitado = verificarCheckout(estado) && pedidoMontavel(parametros.idUser, lista, estado.gmt);
+  // Both read the booking's times, whose reading logs; a keystroke in the note must not redo it.
+  const horarios = useMemo(() => apresentarHorarios(lista, estado.gmt), [lista, estado.gmt]);
+  const montavel = useMemo(() => pedidoMontavel(parametros.idUser, lista, estado.gmt), [parametros.idUser, lista, estado.gmt]);
+  const habilitado = verificarCheckout(estado) && montavel;
   const ocupado = estado.loadingAgendar || estado.loadingValor;
-  const formaModal = estado.sucessoPedido ? 'sucesso' : estado.falhaPedido ? 'falha' : null;
+  let formaModal: FormaModalSucesso | null = null;
+  if (estado.sucessoPedido) formaModal = 'sucesso';
+  else if (estado.falhaPedido) formaModal = 'falha';
 
   let total: ReactNode;
   if (estado.loadingValor) {
@@ -115,7 +120,7 @@ export default function Confirmacao() {
         <View style={estilos.caixa}>
           <LinhaResumo rotulo="Horário" larguraRotulo={LARGURA_ROTULO}>
             <View style={estilos.horario}>
-              <Text style={estilosLinhaResumo.valor}>{apresentarHorarios(lista, estado.gmt)}</Text>
+              <Text style={estilosLinhaResumo.valor}>{horarios}</Text>
               <Dica testID="dicaFuso" texto="Exibindo conforme horário padrão do seu dispositivo">
                 <Ionicons name="globe-outline" size={14} color={cores.colorLightGray} style={estilos.globo} />
               </Dica>
@@ -172,7 +177,7 @@ export default function Confirmacao() {
         <View style={estilos.linhaTotal}>
           {total}
           {!estado.loadingValor && estado.formaPagamento ? (
-            <Text style={estilos.formaRodape}>{TEXTO_PAGAMENTO[estado.formaPagamento]}</Text>
+            <Text style={estilos.formaRodape}>{retornaFormaPagamento(estado.formaPagamento)}</Text>
           ) : null}
         </View>
         {mostraAvisoCancelamento(estado.regraCancelamento) ? (

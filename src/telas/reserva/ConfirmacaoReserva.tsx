@@ -172,9 +172,10 @@ function VistaFalha({ mensagem }: { mensagem: unknown }) {
 /** The booking result: the created order and its shortcuts, or why it failed. It loads nothing. */
 export default function ConfirmacaoReserva() {
   const rota = useRoute();
+  // Read once, at the opening: the result shows what the checkout handed over.
   const [parametros] = useState(() => (ehRegistro(rota.params) ? rota.params : {}));
-  const [pedido] = useState(() => pedidoRecebido(parametros.pedido));
-  const [mensagem] = useState(() => parametros.mensagem);
+  const pedido = pedidoRecebido(parametros.pedido);
+  const mensagem = parametros.mensagem;
   if (pedido === null) return <VistaFalha mensagem={mensagem} />;
   return <VistaSucesso pedido={pedido} estadoTela={{ pedido, mensagem: mensagem ?? null }} />;
 }

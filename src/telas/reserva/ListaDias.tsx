@@ -6,6 +6,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { retornaDiaSemana } from '../../comum/apresentacao';
+import { FaixasConexao } from '../../comum/vistas/avisoConexao';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';
 import { cores } from '../../configuracao/configuracao';
 import type { HorarioAgenda } from '../../servico/registros';
@@ -95,22 +96,24 @@ export default function ListaDias() {
     );
   }
 
+  const calendario = estado.isLoading ? (
+    <CalendarioPulsante />
+  ) : (
+    <FaixaCalendario
+      hoje={tela.hoje}
+      selecionado={estado.dataEscolhida}
+      regra={estado.regraAgendamento}
+      aoTocarDia={tela.tocarDia}
+    />
+  );
+
   // One connection view or the day; the strips keep their place in both, so one already up stays up.
   const conteudo =
     aviso.net === false ? (
       <TelaSemConexao forma="imagem" aoTentarNovamente={() => void tela.tentarNovamente()} />
     ) : (
       <>
-        {estado.isLoading ? (
-          <CalendarioPulsante />
-        ) : (
-          <FaixaCalendario
-            hoje={tela.hoje}
-            selecionado={estado.dataEscolhida}
-            regra={estado.regraAgendamento}
-            aoTocarDia={tela.tocarDia}
-          />
-        )}
+        {calendario}
         <ScrollView
           style={[estilos.areaHorarios, { marginBottom: margemInferior }]}
           contentContainerStyle={estilos.conteudoHorarios}
@@ -141,7 +144,7 @@ export default function ListaDias() {
   return (
     <View style={estilos.tela}>
       {conteudo}
-      {aviso.faixas}
+      <FaixasConexao aviso={aviso} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { apresentaNomeAbreviado } from '../../comum/apresentacao';
-import { dayjs } from '../../comum/datas';
+import { dayjs, lerInstante } from '../../comum/datas';
 import { mesmoId, pedidoFixo } from '../../comum/registros.regras';
 import { retornaCor, retornaIcon, retornaStatus, type IconeStatus } from '../../comum/utilAgenda';
 import type { ChaveCor } from '../../configuracao/configuracao';
@@ -72,12 +72,6 @@ export type IdVisitante = string | number | null | undefined;
 const COM_INICIO_RELATIVO = new Set(['SOLICITADO', 'AGENDADO', 'REALIZADO']);
 const COM_ACOES = new Set(['AGENDADO', 'SOLICITADO']);
 
-function instante(texto: unknown) {
-  if (typeof texto !== 'string') return null;
-  const data = dayjs(texto);
-  return data.isValid() ? data : null;
-}
-
 /** Icon, colour and word of the status, as every list draws them. */
 export function aparenciaStatus(status: unknown): { icone: IconeStatus; cor: ChaveCor; palavra: string } {
   return { icone: retornaIcon(status), cor: retornaCor(status), palavra: retornaStatus(status) };
@@ -86,27 +80,27 @@ export function aparenciaStatus(status: unknown): { icone: IconeStatus; cor: Cha
 /** "EM 2 HORAS", "HÁ 3 DIAS": from the start cut to its minute; only for the live statuses. */
 export function inicioRelativo(pedido: Pick<Pedido, 'status' | 'dataInicio'>, agora: Date): string | null {
   if (typeof pedido.status !== 'string' || !COM_INICIO_RELATIVO.has(pedido.status)) return null;
-  const inicio = instante(pedido.dataInicio);
+  const inicio = lerInstante(pedido.dataInicio);
   if (!inicio) return null;
   return inicio.startOf('minute').from(dayjs(agora)).toUpperCase();
 }
 
 /** "18:00 às 19:30" in the phone's time; "-" when either end is unreadable. */
 export function faixaHorario(pedido: Pick<Pedido, 'dataInicio' | 'dataFinal'>): string {
-  const inicio = instante(pedido.dataInicio);
-  const fim = instante(pedido.dataFinal);
+  const inicio = lerInstante(pedido.dataInicio);
+  const fim = lerInstante(pedido.dataFinal);
   if (!inicio || !fim) return '-';
   return `${inicio.format('HH:mm')} às ${fim.format('HH:mm')}`;
 }
 
 /** "sexta-feira, 01/01/27". */
 export function dataDoCartao(pedido: Pick<Pedido, 'dataInicio'>): string {
-  const inicio = instante(pedido.dataInicio);
+  const inicio = lerInstante(pedido.dataInicio);
   return inicio ? `${inicio.format('dddd')}, ${inicio.format('DD/MM/YY')}` : '-';
 }
 
 export function comecaDepois(pedido: Pick<Pedido, 'dataInicio'>, agora: Date): boolean {
-  const inicio = instante(pedido.dataInicio);
+  const inicio = lerInstante(pedido.dataInicio);
   return inicio !== null && inicio.valueOf() > agora.getTime();
 }
 

@@ -1,10 +1,10 @@
 import { apresentaValoresReais, deCentavos, emCentavos } from '../../comum/apresentacao';
 import type { Resultado } from '../../comum/clienteServico';
-import { dayjs } from '../../comum/datas';
+import { dayjs, lerInstante } from '../../comum/datas';
 import { diaDoHorario, horasDoLabel } from '../../comum/registros.regras';
 import { retornaData, retornaMinutagem } from '../../comum/utilAgenda';
 import type { CorpoPedido } from '../../servico/pedidos';
-import { ehRegistro, listaDeRegistros, type HorarioAgenda, type Pedido, type RegraAgendamento } from '../../servico/registros';
+import { ehRegistro, listaDeRegistros, registroDe, type HorarioAgenda, type Pedido, type RegraAgendamento } from '../../servico/registros';
 import type { Cupom } from './cupom.regras';
 
 export type FormaPagamentoAvulso = 'DINHEIRO' | 'MAQUINA_CARTAO';
@@ -140,9 +140,8 @@ export function apresentarHorarios(lista: readonly HorarioAgenda[], gmt: unknown
 
 /** Weekday name, a comma and the long date, as the phone's date library writes them. */
 export function textoDataLonga(data: unknown): string {
-  if (typeof data !== 'string') return '';
-  const instante = dayjs(data);
-  if (!instante.isValid()) return '';
+  const instante = lerInstante(data);
+  if (!instante) return '';
   return `${instante.format('dddd')}, ${instante.format('D [de] MMMM [de] YYYY')}`;
 }
 
@@ -162,7 +161,8 @@ export type Valores = { valorTotal: unknown; duracaoTotal: unknown; agenda: Hora
 export function lerValores(resultado: Resultado): Valores {
   const valor = resultado.tipo === 'resposta' ? resultado.valor : null;
   if (!ehRegistro(valor) || valor.valorTotal === undefined) {
-    return { valorTotal: resultado.tipo === 'resposta' ? 0 : undefined, duracaoTotal: resultado.tipo === 'resposta' ? 0 : undefined, agenda: null };
+    const semPreco = resultado.tipo === 'resposta' ? 0 : undefined;
+    return { valorTotal: semPreco, duracaoTotal: semPreco, agenda: null };
   }
   const agenda = listaDeRegistros<HorarioAgenda>(valor.agenda);
   return { valorTotal: valor.valorTotal, duracaoTotal: valor.duracaoTotal, agenda: agenda ? ordenarPorHorario(agenda) : null };
@@ -189,11 +189,6 @@ export function rodapeTotal(valorTotal: unknown, cupom: Cupom | null): Rodape {
   const desconto = typeof cupom.valorDesconto === 'number' && Number.isFinite(cupom.valorDesconto) ? cupom.valorDesconto : 0;
   return { tipo: 'comDesconto', original: textoMoeda(valorTotal), final: textoMoeda(totalMenosDesconto(valorTotal, desconto)) };
 }
-
-export const TEXTO_PAGAMENTO: Readonly<Record<FormaPagamentoAvulso, string>> = {
-  DINHEIRO: 'Dinheiro',
-  MAQUINA_CARTAO: 'Máquina de cartão no local',
-};
 
 /** The cancellation notice shows whenever a rule is held, whatever its form. */
 export function mostraAvisoCancelamento(regra: unknown): boolean {
@@ -282,7 +277,7 @@ export function julgarPedido(resultado: Resultado): DesfechoPedido {
   }
   const valor = resultado.valor;
   if (ehRegistro(valor) && valor.retorno === true) {
-    return { forma: 'sucesso', pedido: ehRegistro(valor.pedido) ? (valor.pedido as Pedido) : null, mensagem: null, alerta: false };
+    return { forma: 'sucesso', pedido: registroDe<Pedido>(valor.pedido), mensagem: null, alerta: false };
   }
   const mensagem = ehRegistro(valor) && typeof valor.mensagem === 'string' ? valor.mensagem : null;
   return { forma: 'falha', pedido: null, mensagem, alerta: false };

@@ -1,8 +1,9 @@
-import { dayjs } from '../../comum/datas';
+import { lerInstante } from '../../comum/datas';
 import { enderecoFoto } from '../../comum/registros.regras';
 import { retornaFormaPagamento } from '../../comum/utilAgenda';
 import { enderecoExternoPermitido } from '../../plataforma/abrirEndereco.regras';
-import { ehRegistro, type Pedido } from '../../servico/registros';
+import { ehRegistro, registroDe, type Pedido } from '../../servico/registros';
+import { faixaHorario } from './cartaoAgendamento.regras';
 import { textoDataLonga, textoMoeda, totalConhecido, totalMenosDesconto } from './confirmacao.regras';
 
 type Registro = { [campo: string]: unknown };
@@ -11,7 +12,7 @@ export const TEXTO_FALHA_AGENDAMENTO = 'Desculpe, não foi possível efetuar seu
 
 /** The success view needs an order record; anything else (null, absent, not a record) gives the failure view. */
 export function pedidoRecebido(pedido: unknown): Pedido | null {
-  return ehRegistro(pedido) ? (pedido as Pedido) : null;
+  return registroDe<Pedido>(pedido);
 }
 
 /** The failure view's text: the service's refusal when it says one. */
@@ -19,12 +20,9 @@ export function textoFalha(mensagem: unknown): string {
   return typeof mensagem === 'string' && mensagem.trim() !== '' ? mensagem : TEXTO_FALHA_AGENDAMENTO;
 }
 
-/** Start and end in the phone's time zone, "HH:mm às HH:mm"; "-" when either is unreadable. */
+/** Start and end in the phone's time zone, as the booking card writes them ("-" when either is unreadable). */
 export function horarioDoPedido(pedido: Pick<Pedido, 'dataInicio' | 'dataFinal'>): string {
-  const inicio = typeof pedido.dataInicio === 'string' ? dayjs(pedido.dataInicio) : null;
-  const fim = typeof pedido.dataFinal === 'string' ? dayjs(pedido.dataFinal) : null;
-  if (!inicio?.isValid() || !fim?.isValid()) return '-';
-  return `${inicio.format('HH:mm')} às ${fim.format('HH:mm')}`;
+  return faixaHorario(pedido);
 }
 
 /** The start's weekday and long date. */
@@ -34,8 +32,8 @@ export function dataDoPedido(pedido: Pick<Pedido, 'dataInicio'>): string {
 
 /** The start's long date alone, as the shared card writes it. */
 export function dataLongaDoPedido(pedido: Pick<Pedido, 'dataInicio'>): string {
-  const inicio = typeof pedido.dataInicio === 'string' ? dayjs(pedido.dataInicio) : null;
-  return inicio?.isValid() ? inicio.format('D [de] MMMM [de] YYYY') : '-';
+  const inicio = lerInstante(pedido.dataInicio);
+  return inicio ? inicio.format('D [de] MMMM [de] YYYY') : '-';
 }
 
 function textoOuNada(valor: unknown): string {

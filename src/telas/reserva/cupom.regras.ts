@@ -1,5 +1,5 @@
 import type { Resultado } from '../../comum/clienteServico';
-import { ehRegistro } from '../../servico/registros';
+import { ehRegistro, registroDe } from '../../servico/registros';
 
 /** A discount coupon as the service accepts it. */
 export type Cupom = {
@@ -51,8 +51,9 @@ export function julgarCupom(resultado: Resultado): JulgamentoCupom {
   if (resultado.tipo !== 'resposta' || !ehRegistro(resultado.valor)) {
     return { tipo: 'recusado', texto: TEXTO_CUPOM_NAO_APLICADO };
   }
-  const { retorno, cupom, motivo } = resultado.valor;
-  if (retorno === true && ehRegistro(cupom)) return { tipo: 'aceito', cupom: cupom as Cupom };
+  const { retorno, motivo } = resultado.valor;
+  const cupom = registroDe<Cupom>(resultado.valor.cupom);
+  if (retorno === true && cupom !== null) return { tipo: 'aceito', cupom };
   const texto = typeof motivo === 'string' && motivo.trim() !== '' ? motivo : TEXTO_CUPOM_NAO_APLICADO;
   return { tipo: 'recusado', texto };
 }

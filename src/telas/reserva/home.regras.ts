@@ -1,4 +1,4 @@
-import { dayjs } from '../../comum/datas';
+import { lerInstante } from '../../comum/datas';
 import type { Pedido } from '../../servico/registros';
 import { comecaDepois } from './cartaoAgendamento.regras';
 
@@ -61,8 +61,8 @@ export function diaEMesDoCalendario(texto: unknown): { dia: number; mes: number 
     const dia = Number(calendario[3]);
     return mes >= 1 && mes <= 12 && dia >= 1 && dia <= 31 ? { dia, mes } : null;
   }
-  const data = dayjs(texto);
-  return data.isValid() ? { dia: data.date(), mes: data.month() + 1 } : null;
+  const data = lerInstante(texto);
+  return data ? { dia: data.date(), mes: data.month() + 1 } : null;
 }
 
 export function ehAniversario(nascimento: unknown, agora: Date): boolean {

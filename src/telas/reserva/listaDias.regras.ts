@@ -1,7 +1,7 @@
 import { cores } from '../../configuracao/configuracao';
 import { dayjs } from '../../comum/datas';
 import { palavraHorario } from '../../comum/utilAgenda';
-import { GMT_PADRAO, diaDoHorario, horasDoLabel, horizonteDias } from '../../comum/registros.regras';
+import { deslocamentoDe, diaDoHorario, horasDoLabel, horizonteDias } from '../../comum/registros.regras';
 import { ehRegistro, type HorarioAgenda, type RegraAgendamento, type RegraCancelamento } from '../../servico/registros';
 
 type Dia = ReturnType<typeof dayjs>;
@@ -88,8 +88,7 @@ export function horarioPassado(horario: HorarioAgenda, gmt: unknown, agora: Dia)
   const dia = diaDoHorario(horario, gmt);
   const { horaInicio, minutoInicio } = horasDoLabel(horario.label);
   if (dia === null || !/^\d\d$/.test(horaInicio) || !/^\d\d$/.test(minutoInicio)) return false;
-  const deslocamento = typeof gmt === 'number' && Number.isFinite(gmt) ? gmt : GMT_PADRAO;
-  const inicio = dayjs(`${dia}T${horaInicio}:${minutoInicio}:00${textoDoDeslocamento(deslocamento)}`);
+  const inicio = dayjs(`${dia}T${horaInicio}:${minutoInicio}:00${textoDoDeslocamento(deslocamentoDe(gmt))}`);
   return inicio.isValid() && inicio.isBefore(agora);
 }
 

@@ -11,7 +11,7 @@ import { assinarTeclaVoltar } from '../../plataforma/teclaVoltar';
 import { verificarCupom as pedirVerificacaoCupom } from '../../servico/cupom';
 import { buscarPorId, consultarRegraCancelamentoAtiva } from '../../servico/empresas';
 import { criarPedido } from '../../servico/pedidos';
-import { ehRegistro, listaDeRegistros, type HorarioAgenda, type RegraAgendamento } from '../../servico/registros';
+import { ehRegistro, listaDeRegistros, registroDe, type HorarioAgenda, type RegraAgendamento } from '../../servico/registros';
 import { calcularValoresReservas } from '../../servico/reservas';
 import {
   corpoPedido,
@@ -62,7 +62,7 @@ export function lerParametros(parametros: unknown): ParametrosConfirmacao {
     idEmpresa: p.idEmpresa,
     gmt: p.gmt,
     diaDaSemana: p.diaDaSemana,
-    regraAgendamento: ehRegistro(p.regraAgendamento) ? (p.regraAgendamento as RegraAgendamento) : null,
+    regraAgendamento: registroDe<RegraAgendamento>(p.regraAgendamento),
     regraCancelamento: p.regraCancelamento,
     listaHorariosSelecionados: listaDeRegistros<HorarioAgenda>(p.listaHorariosSelecionados) ?? [],
   };
@@ -284,6 +284,7 @@ export function useConfirmacao(faixas: Faixas) {
 
     const nomesUser: (string | null)[] = [];
     for (let i = 0; i < agora.listaHorariosSelecionados.length; i++) nomesUser.push(await lerNomeUser());
+    if (!vida.estaViva()) return;
     const corpo = corpoPedido({
       idUser: parametros.idUser,
       idQuadra: parametros.idQuadra,

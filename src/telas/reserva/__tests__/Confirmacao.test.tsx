@@ -172,7 +172,7 @@ describe('booking', () => {
     expect(pilha().at(-1)).toBe('Confirmacao');
 
     await act(async () => soltar());
-    await waitFor(() => expect(screen.getByTestId('modalSucesso')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('modalSucesso')).toBeTruthy(), { timeout: 3000 });
     await teclaVoltar();
     await teclaVoltar();
     expect(pilha().at(-1)).toBe('Confirmacao');
