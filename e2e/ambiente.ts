@@ -2,9 +2,10 @@
  * What the browser tests run against: the web build, served with the local stand-in on
  * 127.0.0.1, and headless Chromium driven by playwright-core.
  *
- * By default the app is built into a temporary folder for a free port, so a running
- * `npm start` is neither disturbed nor in the way. E2E_USAR_DIST=1 serves dist/ as it is
- * instead (built by `npm run build:web -- --local`, hence on the port of .env.example).
+ * By default the app is built once per run into a temporary folder for a free port, so a
+ * running `npm start` is neither disturbed nor in the way; every suite then serves that
+ * build on the same port. E2E_USAR_DIST=1 serves dist/ as it is instead (built by
+ * `npm run build:web -- --local`, hence on the port of .env.example).
  */
 import { spawn } from 'node:child_process';
 import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
@@ -83,11 +84,23 @@ export type Ambiente = {
   encerrar(): Promise<void>;
 };
 
+// The build bakes the stand-in's address in, so the suites of a run share its folder and port.
+let construcao: { pasta: string; porta?: number; pronta?: Promise<void> } | undefined;
+
+function construcaoDaExecucao(): NonNullable<typeof construcao> {
+  if (!construcao) {
+    const pasta = mkdtempSync(path.join(tmpdir(), 'velmora-e2e-'));
+    process.once('exit', () => rmSync(pasta, { recursive: true, force: true }));
+    construcao = { pasta };
+  }
+  return construcao;
+}
+
 export async function prepararAmbiente(): Promise<Ambiente> {
   const executablePath = acharChromium();
   const usarDist = process.env.E2E_USAR_DIST === '1';
-  const pastaTemporaria = usarDist ? undefined : mkdtempSync(path.join(tmpdir(), 'velmora-e2e-'));
-  const raizWeb = pastaTemporaria ?? path.join(raiz, 'dist');
+  const compartilhada = usarDist ? undefined : construcaoDaExecucao();
+  const raizWeb = compartilhada?.pasta ?? path.join(raiz, 'dist');
 
   const requisicoes: RequisicaoVista[] = [];
   const esperas = new Set<() => void>();
@@ -110,14 +123,17 @@ export async function prepararAmbiente(): Promise<Ambiente> {
   const encerrar = async () => {
     await navegador?.close();
     await app.close();
-    if (pastaTemporaria) rmSync(pastaTemporaria, { recursive: true, force: true });
   };
 
   try {
     const portaDist = Number(new URL(lerAmbienteLocal().EXPO_PUBLIC_WEBSERVICE).port || 80);
-    const base = await escutar(app, usarDist ? portaDist : 0);
+    const base = await escutar(app, usarDist ? portaDist : (compartilhada?.porta ?? 0));
     const porta = Number(new URL(base).port);
-    if (pastaTemporaria) await construirWeb(base, pastaTemporaria);
+    if (compartilhada) {
+      compartilhada.porta = porta;
+      compartilhada.pronta ??= construirWeb(base, compartilhada.pasta);
+      await compartilhada.pronta;
+    }
 
     const args = [...FLAGS_CHROMIUM];
     if (process.getuid?.() === 0) args.push('--no-sandbox');
