@@ -9,14 +9,20 @@ import path from 'node:path';
 
 import { credenciaisDoAmbiente, type Credenciais } from './credenciais';
 import { criarEstado, type Estado } from './estado';
+import * as agenda from './rotas/agenda';
 import * as agendaQuadra from './rotas/agendaQuadra';
 import * as auth from './rotas/auth';
+import * as cadastro from './rotas/cadastro';
 import * as chat from './rotas/chat';
+import * as conta from './rotas/conta';
 import * as criarPedido from './rotas/criarPedido';
 import * as cupom from './rotas/cupom';
+import * as detalhes from './rotas/detalhes';
 import * as empresas from './rotas/empresas';
+import * as espacos from './rotas/espacos';
 import * as fotos from './rotas/fotos';
 import * as noticias from './rotas/noticias';
+import * as pagamentos from './rotas/pagamentos';
 import * as pedidos from './rotas/pedidos';
 import * as precosQuadra from './rotas/precosQuadra';
 import * as quadras from './rotas/quadras';
@@ -44,7 +50,34 @@ export type OpcoesServico = {
   aoRequisitar?: (requisicao: RequisicaoVista) => void;
 };
 
-const recursos = [versoesApp, auth, agendaQuadra, precosQuadra, usuarios, noticias, quadras, pedidos, chat, fotos, empresas, reservas, cupom, criarPedido];
+const recursos = [
+  versoesApp,
+  auth,
+  agendaQuadra,
+  precosQuadra,
+  usuarios,
+  noticias,
+  quadras,
+  pedidos,
+  chat,
+  fotos,
+  empresas,
+  reservas,
+  cupom,
+  criarPedido,
+
+  detalhes,
+
+  agenda,
+
+  cadastro,
+
+  conta,
+
+  espacos,
+
+  pagamentos,
+];
 
 function caminhoDe(url: string): string {
   const i = url.indexOf('?');

@@ -53,6 +53,25 @@ export type Estado = {
   pedidos: Registro[];
   noticias: Noticia[];
   chats: Chat[];
+
+  /** Each order's match. */
+  partidas: Registro[];
+
+  /** Monthly fixed slots. */
+  mensalistas: Registro[];
+
+  /** Password-recovery codes sent, newest last. */
+  codigosRecuperacao: Registro[];
+
+  /** States and cities where the platform is active, and the venues by city. */
+  estadosAtivos: Registro[];
+
+  cidadesAtivas: Registro[];
+
+  /** Stored payment cards (brand, last four digits and holder only) and buyer accounts. */
+  cartoes: Registro[];
+
+  contasComprador: Registro[];
 };
 
 export const ID_EMPRESA = 4;
@@ -217,5 +236,19 @@ export function criarEstado(hoje: Date = new Date()): Estado {
       },
     ],
     chats: [{ idchat: 1, usuario_idusuario: JOGADORES.ana.idusuario, pedido_idpedido: null, mensagens: [] }],
+
+    partidas: [],
+
+    mensalistas: [],
+
+    codigosRecuperacao: [],
+
+    estadosAtivos: [],
+
+    cidadesAtivas: [],
+
+    cartoes: [],
+
+    contasComprador: [],
   };
 }

@@ -1,14 +1,37 @@
 import type { ComponentType } from 'react';
 
+import CadastroAcesso from '../telas/acesso/CadastroAcesso';
+import CadastroSenha from '../telas/acesso/CadastroSenha';
+import CadastroSucesso from '../telas/acesso/CadastroSucesso';
+import EscolhaCidade from '../telas/acesso/EscolhaCidade';
 import InputSenha from '../telas/acesso/InputSenha';
+import InputTokenRecuperacao from '../telas/acesso/InputTokenRecuperacao';
 import IntroSlider from '../telas/acesso/IntroSlider';
 import Login from '../telas/acesso/Login';
 import Novidades from '../telas/acesso/Novidades';
+import CaixaEntrada from '../telas/mensagens/CaixaEntrada';
+import Chat from '../telas/mensagens/Chat';
+import Noticia from '../telas/mensagens/Noticia';
+import AspectosLegais from '../telas/perfil/AspectosLegais';
+import ChatSuporte from '../telas/perfil/ChatSuporte';
+import EditaUsuario from '../telas/perfil/EditaUsuario';
+import Perfil from '../telas/perfil/Perfil';
+import Sobre from '../telas/perfil/Sobre';
+import WebViewLegal from '../telas/perfil/WebViewLegal';
+import BuscaZorvel from '../telas/reserva/BuscaZorvel';
+import CadastroCartao from '../telas/reserva/CadastroCartao';
+import Cartoes from '../telas/reserva/Cartoes';
 import Confirmacao from '../telas/reserva/Confirmacao';
 import ConfirmacaoReserva from '../telas/reserva/ConfirmacaoReserva';
+import DetalheMensalidade from '../telas/reserva/DetalheMensalidade';
+import Empresas from '../telas/reserva/Empresas';
 import Home from '../telas/reserva/Home';
 import ListaDias from '../telas/reserva/ListaDias';
-import TelaProvisoria from '../telas/TelaProvisoria';
+import ListaMensalidadesCliente from '../telas/reserva/ListaMensalidadesCliente';
+import ModalCompleteDados from '../telas/reserva/ModalCompleteDados';
+import ModalDetalhes from '../telas/reserva/ModalDetalhes';
+import Quadras from '../telas/reserva/Quadras';
+import Reservas from '../telas/reserva/Reservas';
 import type { NomeRota } from './rotas';
 
 /** The screen of each route; a route keeps one screen in every stack that holds it. */
@@ -16,33 +39,33 @@ export const telas: Record<NomeRota, ComponentType> = {
   IntroSlider,
   Login,
   InputSenha,
-  InputTokenRecuperacao: TelaProvisoria,
+  InputTokenRecuperacao,
   Home,
-  EscolhaCidade: TelaProvisoria,
-  CadastroAcesso: TelaProvisoria,
-  ChatSuporte: TelaProvisoria,
-  CadastroSenha: TelaProvisoria,
-  CadastroSucesso: TelaProvisoria,
-  Quadras: TelaProvisoria,
-  Noticia: TelaProvisoria,
-  ModalDetalhes: TelaProvisoria,
-  Empresas: TelaProvisoria,
-  CaixaEntrada: TelaProvisoria,
-  Chat: TelaProvisoria,
+  EscolhaCidade,
+  CadastroAcesso,
+  ChatSuporte,
+  CadastroSenha,
+  CadastroSucesso,
+  Quadras,
+  Noticia,
+  ModalDetalhes,
+  Empresas,
+  CaixaEntrada,
+  Chat,
   ListaDias,
   ConfirmacaoReserva,
   Confirmacao,
   Novidades,
-  Sobre: TelaProvisoria,
-  EditaUsuario: TelaProvisoria,
-  Perfil: TelaProvisoria,
-  Cartoes: TelaProvisoria,
-  CadastroCartao: TelaProvisoria,
-  ModalCompleteDados: TelaProvisoria,
-  AspectosLegais: TelaProvisoria,
-  WebViewLegal: TelaProvisoria,
-  Reservas: TelaProvisoria,
-  ListaMensalidadesCliente: TelaProvisoria,
-  DetalheMensalidade: TelaProvisoria,
-  BuscaZorvel: TelaProvisoria,
+  Sobre,
+  EditaUsuario,
+  Perfil,
+  Cartoes,
+  CadastroCartao,
+  ModalCompleteDados,
+  AspectosLegais,
+  WebViewLegal,
+  Reservas,
+  ListaMensalidadesCliente,
+  DetalheMensalidade,
+  BuscaZorvel,
 };

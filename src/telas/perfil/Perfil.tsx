@@ -1,0 +1,5 @@
+import TelaProvisoria from '../TelaProvisoria';
+
+export default function Perfil() {
+  return <TelaProvisoria />;
+}

@@ -1,0 +1,5 @@
+import TelaProvisoria from '../TelaProvisoria';
+
+export default function BuscaZorvel() {
+  return <TelaProvisoria />;
+}
