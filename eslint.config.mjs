@@ -1,6 +1,40 @@
 import { defineConfig } from 'eslint/config';
 import expoConfig from 'eslint-config-expo/flat.js';
 
+const conjuntoDeIcones = {
+  name: '@expo/vector-icons',
+  message: "Import the one icon set, e.g. '@expo/vector-icons/MaterialIcons': the index bundles every set.",
+};
+
+const para = (pasta) => [`**/${pasta}`, `**/${pasta}/**`];
+
+/**
+ * Imports run one way: telas -> servico -> comum -> configuracao; plataforma is used by
+ * all and uses only configuracao; only navegacao mounts screens, and screens reach
+ * navegacao only through its typed helpers. `proibidas` lists the folders a layer must
+ * not import.
+ */
+function fronteira(camada, proibidas, alem = []) {
+  return {
+    files: [`src/${camada}/**`],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [conjuntoDeIcones],
+          patterns: [
+            {
+              group: [...proibidas.flatMap(para), ...para('servico-local'), ...para('jest'), ...alem],
+              message: `src/${camada} must not import this: imports run telas -> servico -> comum -> configuracao (see STYLE.md).`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
 export default defineConfig([
   expoConfig,
   { ignores: ['dist/**', '.expo/**', 'node_modules/**'] },
@@ -17,16 +51,26 @@ export default defineConfig([
           message: 'Use FONTE_REZ or FONTE_BALOO_BHAINA from configuracao/fontes: the web needs their fallback.',
         },
       ],
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { paths: [conjuntoDeIcones] }],
+    },
+  },
+  fronteira('configuracao', ['comum', 'servico', 'telas', 'navegacao', 'plataforma']),
+  fronteira('plataforma', ['comum', 'servico', 'telas', 'navegacao']),
+  fronteira('comum', ['servico', 'telas', 'navegacao']),
+  fronteira('servico', ['telas', 'navegacao']),
+  // Screens open routes through navegacao's typed helpers; the tree itself is off limits.
+  fronteira(
+    'telas',
+    [],
+    ['**/navegacao/*', '!**/navegacao/operacoes', '!**/navegacao/parametros', '!**/navegacao/rotas', '!**/navegacao/useParametrosRota'],
+  ),
+  {
+    files: ['src/**', 'index.ts'],
+    ignores: ['src/configuracao/**'],
+    rules: {
+      'no-restricted-properties': [
         'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the one icon set, e.g. '@expo/vector-icons/MaterialIcons': the index bundles every set.",
-            },
-          ],
-        },
+        { object: 'process', property: 'env', message: 'Settings are read in src/configuracao only.' },
       ],
     },
   },

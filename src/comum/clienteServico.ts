@@ -1,14 +1,7 @@
 import { lerChave } from '../plataforma/armazenamento';
+import { julgar, type Desfecho, type Resultado } from './desfecho';
+import type { Leitor } from './leitura';
 import { examinarJson } from './leituraJson';
-
-/** What every call gets back; the kinds of failure are told apart, never thrown. */
-export type Resultado =
-  | { tipo: 'resposta'; valor: unknown }
-  | { tipo: 'semResposta' }
-  | { tipo: 'inesperada' }
-  | { tipo: 'ilegivel' };
-
-export type Falha = Exclude<Resultado, { tipo: 'resposta' }>;
 
 export type ValorConsulta = string | number | boolean;
 /** Ordered query fields: the order here is the order on the wire. */
@@ -22,6 +15,7 @@ export type Requisicao = {
   corpo?: Record<string, unknown>;
 };
 
+/** A request with no response by then is given up as no answer, so no spinner waits for good. */
 export const LIMITE_REDE_MS = 30_000;
 
 /** RFC 3986 query component: encodeURIComponent leaves !'()* as they are. */
@@ -67,8 +61,15 @@ async function enviar(endereco: string, init: RequestInit, rotulo: string): Prom
   }
 }
 
-/** A request in the common form: base address and token read from the store each time. */
-export async function requisitar({ metodo, caminho, consulta, corpo }: Requisicao): Promise<Resultado> {
+/**
+ * A request in the common form: base address and token read from the store each time.
+ * The answer comes back judged by the call's reader.
+ */
+export async function requisitar<T>(requisicao: Requisicao, ler: Leitor<T>): Promise<Desfecho<T>> {
+  return julgar(await requisitarBruto(requisicao), ler);
+}
+
+async function requisitarBruto({ metodo, caminho, consulta, corpo }: Requisicao): Promise<Resultado> {
   const base = (await lerChave('url')) ?? '';
   const token = (await lerChave('tokenAcesso')) ?? '';
   const init: RequestInit = {
@@ -89,15 +90,17 @@ export async function requisitar({ metodo, caminho, consulta, corpo }: Requisica
  * with the given token. The HTTP status comes back because the base-address lookup,
  * alone in the app, looks at it.
  */
-export async function requisitarArranque(
+export async function requisitarArranque<T>(
   base: string,
   caminho: string,
   consulta: Consulta,
   token: string,
-): Promise<Enviado> {
-  return enviar(
+  ler: Leitor<T>,
+): Promise<{ status: number; desfecho: Desfecho<T> }> {
+  const { status, resultado } = await enviar(
     montarEndereco(base, caminho, consulta),
     { method: 'GET', headers: { Authorization: `Bearer ${token}` } },
     `GET ${caminho}`,
   );
+  return { status, desfecho: julgar(resultado, ler) };
 }

@@ -1,4 +1,4 @@
-import type { HorarioAgenda, Pedido, RegraAgendamento } from '../servico/registros';
+import type { HorarioAgenda, Pedido, RegraAgendamento } from './registros';
 import { lerInstante } from './datas';
 
 /** A picture is `urlFoto` joined to its file name as they are; without either, none. */

@@ -8,7 +8,15 @@ import {
 } from '@react-navigation/native';
 
 import { planejarAbertura, type RetratoNavegacao } from './regras';
-import { abas, rotaInicial, type NomeAba, type NomeRota, type ParametrosRota } from './rotas';
+import type { ParametrosPorRota } from './parametros';
+import { abas, rotaInicial, type NomeAba, type NomeRota } from './rotas';
+
+/** A route's own parameters: required where the route takes a record, optional where it may go without. */
+export type ArgumentosRota<N extends NomeRota> = undefined extends ParametrosPorRota[N]
+  ? [parametros?: ParametrosPorRota[N]]
+  : [parametros: ParametrosPorRota[N]];
+
+type RotaDeReset = 'Login' | 'Home' | 'CadastroSucesso';
 
 export const navigationRef = createNavigationContainerRef();
 
@@ -36,7 +44,7 @@ function retratar(raiz: NavigationState): RetratoNavegacao {
  * the given parameters are merged into its own); React Navigation's own navigate would
  * push a second copy, so the stack action is chosen here.
  */
-export function abrirRota(nome: NomeRota, parametros?: ParametrosRota): void {
+export function abrirRota<N extends NomeRota>(nome: N, ...[parametros]: ArgumentosRota<N>): void {
   const raiz = estadoRaiz();
   if (!raiz) return;
   const plano = planejarAbertura(retratar(raiz), nome);
@@ -72,7 +80,7 @@ export function voltar(): void {
 }
 
 /** Empties the INÍCIO stack down to one new route and shows its tab. */
-export function resetar(nome: 'Login' | 'Home' | 'CadastroSucesso', parametros?: ParametrosRota): void {
+export function resetar<N extends RotaDeReset>(nome: N, ...[parametros]: ArgumentosRota<N>): void {
   const raiz = estadoRaiz();
   if (!raiz) return;
   const estado = estadoDaAba(raiz, 'TabItem1');

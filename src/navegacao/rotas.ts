@@ -2,6 +2,7 @@
  * Route tables: which stack holds which route, with its header family and title.
  * Pure data, so that the navigation operations and their tests need no screens.
  */
+import type { ParametrosPorRota } from './parametros';
 
 export type FamiliaCabecalho =
   | 'cabecalhoPadrao'
@@ -11,51 +12,16 @@ export type FamiliaCabecalho =
   | 'solidoNegrito'
   | 'oculto';
 
-export type NomeRota =
-  | 'IntroSlider'
-  | 'Login'
-  | 'InputSenha'
-  | 'InputTokenRecuperacao'
-  | 'Home'
-  | 'EscolhaCidade'
-  | 'CadastroAcesso'
-  | 'ChatSuporte'
-  | 'CadastroSenha'
-  | 'CadastroSucesso'
-  | 'Quadras'
-  | 'Noticia'
-  | 'ModalDetalhes'
-  | 'Empresas'
-  | 'CaixaEntrada'
-  | 'Chat'
-  | 'ListaDias'
-  | 'ConfirmacaoReserva'
-  | 'Confirmacao'
-  | 'Novidades'
-  | 'Sobre'
-  | 'EditaUsuario'
-  | 'Perfil'
-  | 'Cartoes'
-  | 'CadastroCartao'
-  | 'ModalCompleteDados'
-  | 'AspectosLegais'
-  | 'WebViewLegal'
-  | 'Reservas'
-  | 'ListaMensalidadesCliente'
-  | 'DetalheMensalidade'
-  | 'BuscaZorvel';
+export type NomeRota = keyof ParametrosPorRota;
 
-/**
- * Parameters are whole records passed between screens; each screen reads the fields it
- * knows by name and checks them, since a screen opened without a record finds none.
- */
-export type ParametrosRota = Record<string, unknown> | undefined;
+/** The routes that take no parameters: they are opened with none. */
+export type RotaSemParametros = { [N in NomeRota]: undefined extends ParametrosPorRota[N] ? N : never }[NomeRota];
 
 export type NomePilha = 'InicioStack' | 'ConversasStack' | 'AgendaStack' | 'BuscaStack';
 export type NomeAba = 'TabItem1' | 'TabItem3' | 'TabItem4';
 
-/** A title is fixed text, or read from a route parameter. */
-export type Titulo = { texto: string } | { parametro: string } | null;
+/** A title is fixed text, or read from the route's `descricao` (the day schedule's court name). */
+export type Titulo = { texto: string } | { parametro: 'descricao' } | null;
 
 export type DefinicaoRota = { nome: NomeRota; cabecalho: FamiliaCabecalho; titulo: Titulo };
 

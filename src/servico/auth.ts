@@ -1,47 +1,68 @@
-import { requisitar, type Resultado } from '../comum/clienteServico';
+import { requisitar } from '../comum/clienteServico';
+import { respostaIgnorada, type Desfecho } from '../comum/desfecho';
+import { ehRegistro, type Leitor } from '../comum/leitura';
+import { lerUsuario, type Usuario } from '../comum/registros';
 import { configuracao } from '../configuracao/configuracao';
-import { ehRegistro, registroDe, type RespostaAutenticacao, type Usuario } from './registros';
 
-export function validarUsuario(idUser: string): Promise<Resultado> {
-  return requisitar({ metodo: 'POST', caminho: '/api/auth/validarUsuario', corpo: { idUser } });
+/** The session check's verdict: false, null, 0 or "" end the session; any other answer keeps it. */
+export type VereditoSessao = { valida: boolean };
+
+export const lerVereditoSessao: Leitor<VereditoSessao> = (v) => ({
+  valida: !(v === false || v === null || v === 0 || v === ''),
+});
+
+export function validarUsuario(idUser: string): Promise<Desfecho<VereditoSessao>> {
+  return requisitar({ metodo: 'POST', caminho: '/api/auth/validarUsuario', corpo: { idUser } }, lerVereditoSessao);
 }
 
-export function sairDoServico(token: string): Promise<Resultado> {
-  return requisitar({ metodo: 'POST', caminho: '/api/auth/logout', corpo: { token } });
+/** The answer is not read: the sign-out goes on whatever the service says. */
+export function sairDoServico(token: string): Promise<Desfecho<null>> {
+  return requisitar({ metodo: 'POST', caminho: '/api/auth/logout', corpo: { token } }, respostaIgnorada);
 }
+
+export type Autenticacao = { tipo: 'autenticado'; usuario: Usuario } | { tipo: 'recusado' };
+
+/**
+ * An answer without a `usuario` record is a refusal; a `usuario` record that names no one
+ * (no numeric `idusuario`) does not fit, so it is never stored as a player.
+ */
+export const lerAutenticacao: Leitor<Autenticacao> = (v) => {
+  if (!ehRegistro(v) || !ehRegistro(v.usuario)) return { tipo: 'recusado' };
+  const usuario = lerUsuario(v.usuario);
+  return usuario === undefined ? undefined : { tipo: 'autenticado', usuario };
+};
 
 /**
  * Sign-in and the first authentication after sign-up. `senha` is already the digest:
  * the sign-up hands its own digest over, and it must not be digested twice.
  */
-export function autenticar(user: string, senha: string, tokenDispositivo: string): Promise<Resultado> {
-  return requisitar({
-    metodo: 'POST',
-    caminho: '/api/auth/autenticar/',
-    corpo: { user, loginPorAPI: false, app_key: configuracao.app.app_key, senha, tokenDispositivo },
-  });
+export function autenticar(user: string, senha: string, tokenDispositivo: string): Promise<Desfecho<Autenticacao>> {
+  return requisitar(
+    {
+      metodo: 'POST',
+      caminho: '/api/auth/autenticar/',
+      corpo: { user, loginPorAPI: false, app_key: configuracao.app.app_key, senha, tokenDispositivo },
+    },
+    lerAutenticacao,
+  );
 }
 
-/** The account of an authentication answer; null for a refusal (no record, or not a record). */
-export function usuarioAutenticado(valor: unknown): Usuario | null {
-  const resposta = registroDe<RespostaAutenticacao>(valor);
-  return resposta === null ? null : registroDe<Usuario>(resposta.usuario);
-}
+/** Whether a recovery code was sent: a truthy `retorno`; any other answer says no. */
+export const lerCodigoEnviado: Leitor<{ enviado: boolean }> = (v) => ({ enviado: ehRegistro(v) && Boolean(v.retorno) });
 
-/** Asks for a recovery code by e-mail; the answer's `retorno` tells whether it was sent. */
-export function esqueceuSenha(email: string): Promise<Resultado> {
-  return requisitar({
-    metodo: 'POST',
-    caminho: '/api/auth/esqueceu_senha/',
-    consulta: [
-      ['email', email],
-      ['app_key', configuracao.app.app_key],
-    ],
-  });
-}
-
-export function codigoEnviado(valor: unknown): boolean {
-  return ehRegistro(valor) && Boolean(valor.retorno);
+/** Asks for a recovery code by e-mail. */
+export function esqueceuSenha(email: string): Promise<Desfecho<{ enviado: boolean }>> {
+  return requisitar(
+    {
+      metodo: 'POST',
+      caminho: '/api/auth/esqueceu_senha/',
+      consulta: [
+        ['email', email],
+        ['app_key', configuracao.app.app_key],
+      ],
+    },
+    lerCodigoEnviado,
+  );
 }
 
 export type FormularioCadastro = {
@@ -71,16 +92,19 @@ export function corpoCadastro(f: FormularioCadastro): Record<string, unknown> {
   };
 }
 
-export function criarUsuario(f: FormularioCadastro): Promise<Resultado> {
-  return requisitar({
-    metodo: 'POST',
-    caminho: '/api/auth/criar_usuario/',
-    consulta: [['cadastroPorAPI', 'false']],
-    corpo: corpoCadastro(f),
-  });
-}
-
 /** An account was created when the answer carries a `token` that is neither null nor absent. */
-export function contaCriada(valor: unknown): boolean {
-  return ehRegistro(valor) && valor.token !== undefined && valor.token !== null;
+export const lerContaCriada: Leitor<{ criada: boolean }> = (v) => ({
+  criada: ehRegistro(v) && v.token !== undefined && v.token !== null,
+});
+
+export function criarUsuario(f: FormularioCadastro): Promise<Desfecho<{ criada: boolean }>> {
+  return requisitar(
+    {
+      metodo: 'POST',
+      caminho: '/api/auth/criar_usuario/',
+      consulta: [['cadastroPorAPI', 'false']],
+      corpo: corpoCadastro(f),
+    },
+    lerContaCriada,
+  );
 }

@@ -1,4 +1,41 @@
-import { requisitar, type Resultado } from '../comum/clienteServico';
+import { requisitar } from '../comum/clienteServico';
+import type { Desfecho } from '../comum/desfecho';
+import { booleano, ehRegistro, numero, registroCom, texto, type Aberto, type Leitor } from '../comum/leitura';
+
+/** A discount coupon as the service accepts it; its flags come as true or 1. */
+type CamposCupom = {
+  codigo?: string;
+  descricao?: string;
+  valorDesconto?: number;
+  aplicarAvulso?: boolean | number;
+  aplicarMensalista?: boolean | number;
+  habilitadoPagamentoLocal?: boolean | number;
+  habilitadoPagamentoOnline?: boolean | number;
+};
+export type Cupom = Aberto & CamposCupom;
+
+const bandeira: Leitor<boolean | number> = (v) => booleano(v) ?? numero(v);
+
+export const lerCupom = registroCom<CamposCupom>({
+  codigo: texto,
+  descricao: texto,
+  valorDesconto: numero,
+  aplicarAvulso: bandeira,
+  aplicarMensalista: bandeira,
+  habilitadoPagamentoLocal: bandeira,
+  habilitadoPagamentoOnline: bandeira,
+});
+
+export type VereditoCupom = { tipo: 'aceito'; cupom: Cupom } | { tipo: 'recusado'; motivo: string | null };
+
+/** Only `retorno` true with a coupon record applies one; a refusal may say why in `motivo`. */
+export const lerVereditoCupom: Leitor<VereditoCupom> = (v) => {
+  if (!ehRegistro(v)) return { tipo: 'recusado', motivo: null };
+  const cupom = lerCupom(v.cupom);
+  if (v.retorno === true && cupom !== undefined) return { tipo: 'aceito', cupom };
+  const motivo = typeof v.motivo === 'string' && v.motivo.trim() !== '' ? v.motivo : null;
+  return { tipo: 'recusado', motivo };
+};
 
 export type PedidoCupom = {
   codigo: string;
@@ -22,6 +59,6 @@ export function corpoVerificarCupom(p: PedidoCupom): Record<string, unknown> {
   };
 }
 
-export function verificarCupom(p: PedidoCupom): Promise<Resultado> {
-  return requisitar({ metodo: 'POST', caminho: '/api/cupom/verificarCupom/', corpo: corpoVerificarCupom(p) });
+export function verificarCupom(p: PedidoCupom): Promise<Desfecho<VereditoCupom>> {
+  return requisitar({ metodo: 'POST', caminho: '/api/cupom/verificarCupom/', corpo: corpoVerificarCupom(p) }, lerVereditoCupom);
 }

@@ -1,5 +1,10 @@
-import { requisitar, type Resultado } from '../comum/clienteServico';
+import { requisitar } from '../comum/clienteServico';
+import type { Desfecho } from '../comum/desfecho';
+import { lerNoticias, type Noticia } from '../comum/registros';
 
-export function buscarNoticiasPorEmpresa(idempresa: number | string): Promise<Resultado> {
-  return requisitar({ metodo: 'GET', caminho: '/api/noticias/buscarPorEmpresa/', consulta: [['idempresa', idempresa]] });
+export function buscarNoticiasPorEmpresa(idempresa: number | string): Promise<Desfecho<Noticia[]>> {
+  return requisitar(
+    { metodo: 'GET', caminho: '/api/noticias/buscarPorEmpresa/', consulta: [['idempresa', idempresa]] },
+    lerNoticias,
+  );
 }

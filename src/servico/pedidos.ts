@@ -1,13 +1,22 @@
-import { requisitar, type Resultado } from '../comum/clienteServico';
+import { requisitar } from '../comum/clienteServico';
+import type { Desfecho } from '../comum/desfecho';
+import { ehRegistro, type Leitor } from '../comum/leitura';
+import { lerHorariosAgenda, lerPedido, lerPedidos, type HorarioAgenda, type Pedido } from '../comum/registros';
 
 /** The player's orders, the last one first. */
-export function buscarUltimoPedidoComPartida(idUser: string | number): Promise<Resultado> {
-  return requisitar({ metodo: 'GET', caminho: '/api/pedidos/buscarUltimoPedidoComPartida/', consulta: [['id', idUser]] });
+export function buscarUltimoPedidoComPartida(idUser: string | number): Promise<Desfecho<Pedido[]>> {
+  return requisitar(
+    { metodo: 'GET', caminho: '/api/pedidos/buscarUltimoPedidoComPartida/', consulta: [['id', idUser]] },
+    lerPedidos,
+  );
 }
 
 /** One court's day; the body's field order is the one the service expects. */
-export function buscarAgendaQuadraPorDia(data: string, idquadra: number | string): Promise<Resultado> {
-  return requisitar({ metodo: 'POST', caminho: '/api/pedidos/buscarAgendaQuadraPorDia', corpo: { data, idquadra } });
+export function buscarAgendaQuadraPorDia(data: string, idquadra: number | string): Promise<Desfecho<HorarioAgenda[]>> {
+  return requisitar(
+    { metodo: 'POST', caminho: '/api/pedidos/buscarAgendaQuadraPorDia', corpo: { data, idquadra } },
+    lerHorariosAgenda,
+  );
 }
 
 /** The order request, keys in the order the service expects them. */
@@ -29,6 +38,15 @@ export type CorpoPedido = {
   formaPagamento: { tipo: 'DINHEIRO' | 'MAQUINA_CARTAO' } | null;
 };
 
-export function criarPedido(corpo: CorpoPedido): Promise<Resultado> {
-  return requisitar({ metodo: 'POST', caminho: '/api/pedidos/criar', corpo });
+/** Only `retorno` true is a created order; any other answer is a refusal with its `mensagem`. */
+export type RespostaPedido = { tipo: 'criado'; pedido: Pedido | null } | { tipo: 'recusado'; mensagem: string | null };
+
+export const lerRespostaPedido: Leitor<RespostaPedido> = (v) => {
+  if (ehRegistro(v) && v.retorno === true) return { tipo: 'criado', pedido: lerPedido(v.pedido) ?? null };
+  const mensagem = ehRegistro(v) && typeof v.mensagem === 'string' ? v.mensagem : null;
+  return { tipo: 'recusado', mensagem };
+};
+
+export function criarPedido(corpo: CorpoPedido): Promise<Desfecho<RespostaPedido>> {
+  return requisitar({ metodo: 'POST', caminho: '/api/pedidos/criar', corpo }, lerRespostaPedido);
 }

@@ -1,17 +1,23 @@
-import { requisitar, type Resultado } from '../comum/clienteServico';
+import { requisitar } from '../comum/clienteServico';
+import { respostaIgnorada, type Desfecho } from '../comum/desfecho';
+import { ehRegistro, type Leitor } from '../comum/leitura';
+import { lerUsuario, type Usuario } from '../comum/registros';
 import { configuracao } from '../configuracao/configuracao';
 
-export function buscarUsuarioPorId(id: string | number): Promise<Resultado> {
-  return requisitar({ metodo: 'GET', caminho: '/api/usuarios/buscarPorId/', consulta: [['id', id]] });
+export function buscarUsuarioPorId(id: string | number): Promise<Desfecho<Usuario>> {
+  return requisitar({ metodo: 'GET', caminho: '/api/usuarios/buscarPorId/', consulta: [['id', id]] }, lerUsuario);
 }
 
-/** The location form: names, not ids. */
+/** The location form: names, not ids. Its answer is not read. */
 export function atualizarLocalizacao(
   idusuario: string | number,
   cidade: string | null,
   estado: string | null,
-): Promise<Resultado> {
-  return requisitar({ metodo: 'POST', caminho: '/api/usuarios/atualizar', corpo: { idusuario, cidade, estado } });
+): Promise<Desfecho<null>> {
+  return requisitar(
+    { metodo: 'POST', caminho: '/api/usuarios/atualizar', corpo: { idusuario, cidade, estado } },
+    respostaIgnorada,
+  );
 }
 
 export type FormularioConta = {
@@ -50,29 +56,44 @@ export function corpoConta(f: FormularioConta): Record<string, unknown> {
   };
 }
 
-export function atualizarConta(f: FormularioConta): Promise<Resultado> {
-  return requisitar({ metodo: 'POST', caminho: '/api/usuarios/atualizar', corpo: corpoConta(f) });
+/** Any answer saves the account, except one whose `retorno` is exactly false: a refusal. */
+export const lerGravacao: Leitor<{ gravado: boolean }> = (v) => ({ gravado: !(ehRegistro(v) && v.retorno === false) });
+
+export function atualizarConta(f: FormularioConta): Promise<Desfecho<{ gravado: boolean }>> {
+  return requisitar({ metodo: 'POST', caminho: '/api/usuarios/atualizar', corpo: corpoConta(f) }, lerGravacao);
 }
 
-export function verificarEmail(email: string): Promise<Resultado> {
-  return requisitar({
-    metodo: 'GET',
-    caminho: '/api/usuarios/verificarEmail/',
-    consulta: [
-      ['email', email],
-      ['app_key', configuracao.app.app_key],
-    ],
-  });
+/** An address is free only when the answer's `usuario` is exactly false. */
+export const lerDisponibilidadeEmail: Leitor<{ livre: boolean }> = (v) => ({ livre: ehRegistro(v) && v.usuario === false });
+
+export function verificarEmail(email: string): Promise<Desfecho<{ livre: boolean }>> {
+  return requisitar(
+    {
+      metodo: 'GET',
+      caminho: '/api/usuarios/verificarEmail/',
+      consulta: [
+        ['email', email],
+        ['app_key', configuracao.app.app_key],
+      ],
+    },
+    lerDisponibilidadeEmail,
+  );
 }
 
-export function buscarPorUsuario(usuario: string): Promise<Resultado> {
-  return requisitar({
-    metodo: 'GET',
-    caminho: '/api/usuarios/buscarPorUsuario/',
-    consulta: [
-      ['usuario', usuario],
-      ['exclusivo', 1],
-      ['app_key', configuracao.app.app_key],
-    ],
-  });
+/** The player an e-mail address names, or null when it names no one. */
+export const lerUsuarioEncontrado: Leitor<Usuario | null> = (v) => lerUsuario(v) ?? null;
+
+export function buscarPorUsuario(usuario: string): Promise<Desfecho<Usuario | null>> {
+  return requisitar(
+    {
+      metodo: 'GET',
+      caminho: '/api/usuarios/buscarPorUsuario/',
+      consulta: [
+        ['usuario', usuario],
+        ['exclusivo', 1],
+        ['app_key', configuracao.app.app_key],
+      ],
+    },
+    lerUsuarioEncontrado,
+  );
 }

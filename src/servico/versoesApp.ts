@@ -1,16 +1,19 @@
-import { requisitarArranque, type Resultado } from '../comum/clienteServico';
+import { requisitarArranque } from '../comum/clienteServico';
+import type { Desfecho } from '../comum/desfecho';
+import { ehRegistro, type Aberto, type Leitor } from '../comum/leitura';
 import { configuracao } from '../configuracao/configuracao';
-import { registroDe } from './registros';
 
 export type Plataforma = 'IOS' | 'ANDROID';
 
-export type RespostaVersao = {
-  [campo: string]: unknown;
-  mensagem?: { [campo: string]: unknown; atualizacaoObrigatoria?: unknown; versaoAndroid?: unknown; versaoiOS?: unknown };
-};
+/** The address lookup's `url`, when it holds a text that is not empty. */
+export type EnderecoProducao = { url: string | null };
+
+export const lerEnderecoProducao: Leitor<EnderecoProducao> = (v) => ({
+  url: ehRegistro(v) && typeof v.url === 'string' && v.url !== '' ? v.url : null,
+});
 
 /** The base-address lookup, asked of the configured production address. */
-export function buscarUrlProducao(plataforma: Plataforma): Promise<{ status: number; resultado: Resultado }> {
+export function buscarUrlProducao(plataforma: Plataforma): Promise<{ status: number; desfecho: Desfecho<EnderecoProducao> }> {
   return requisitarArranque(
     configuracao.servico.webservice,
     '/api/versoesApp/buscarUrlProducao',
@@ -21,12 +24,21 @@ export function buscarUrlProducao(plataforma: Plataforma): Promise<{ status: num
       ['plataforma', plataforma],
     ],
     configuracao.servico.tokenAcessoPadrao,
+    lerEnderecoProducao,
   );
 }
 
+/** The version announcement; its fields are compared as the gate reads them. */
+export type MensagemVersao = Aberto & { atualizacaoObrigatoria?: unknown; versaoAndroid?: unknown; versaoiOS?: unknown };
+
+export type RespostaVersao = Aberto & { mensagem: MensagemVersao | null };
+
+export const lerRespostaVersao: Leitor<RespostaVersao> = (v) =>
+  ehRegistro(v) ? { ...v, mensagem: ehRegistro(v.mensagem) ? v.mensagem : null } : undefined;
+
 /** The version check, asked of the base address just resolved (not the stored one). */
-export async function buscarVersao(base: string): Promise<Resultado> {
-  const { resultado } = await requisitarArranque(
+export async function buscarVersao(base: string): Promise<Desfecho<RespostaVersao>> {
+  const { desfecho } = await requisitarArranque(
     base,
     '/api/versoesApp/',
     [
@@ -35,20 +47,21 @@ export async function buscarVersao(base: string): Promise<Resultado> {
       ['app_pass', configuracao.app.app_pass],
     ],
     configuracao.servico.tokenAcessoPadrao,
+    lerRespostaVersao,
   );
-  return resultado;
+  return desfecho;
 }
 
 // The version answer lives for the app's run, outside the gate: a later opening of the
 // gate replaces it once its own answer arrives.
 let respostaVersao: RespostaVersao | null = null;
 
-export function lerRespostaVersao(): RespostaVersao | null {
+export function lerUltimaRespostaVersao(): RespostaVersao | null {
   return respostaVersao;
 }
 
 /** Holds the outcome of a version check; a failure holds nothing, as when no check ran. */
-export function guardarRespostaVersao(resultado: Resultado): RespostaVersao | null {
-  respostaVersao = resultado.tipo === 'resposta' ? registroDe<RespostaVersao>(resultado.valor) : null;
+export function guardarRespostaVersao(desfecho: Desfecho<RespostaVersao>): RespostaVersao | null {
+  respostaVersao = desfecho.tipo === 'resposta' ? desfecho.valor : null;
   return respostaVersao;
 }

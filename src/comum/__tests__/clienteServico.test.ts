@@ -2,6 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { gravarChave } from '../../plataforma/armazenamento';
 import { LIMITE_REDE_MS, requisitar, requisitarArranque } from '../clienteServico';
+import { respostaIgnorada } from '../desfecho';
+import { listaDe, numero, registroCom, type Leitor } from '../leitura';
+
+// Hands back the parsed body itself, so the table sees what the client read.
+const oValor: Leitor<unknown> = (v) => ({ v });
 
 type Chamada = { url: string; init: RequestInit };
 let chamadas: Chamada[] = [];
@@ -37,14 +42,34 @@ describe('outcome of an answer', () => {
     ['JSON followed by garbage', '{"a":1} x', 200, { tipo: 'ilegivel' }],
   ])('%s', async (_caso, corpo, status, esperado) => {
     responder(corpo, status);
-    await expect(requisitar({ metodo: 'GET', caminho: '/api/x' })).resolves.toEqual(esperado);
+    const desfecho = await requisitar({ metodo: 'GET', caminho: '/api/x' }, oValor);
+    expect(desfecho.tipo === 'resposta' ? { tipo: 'resposta', valor: (desfecho.valor as { v: unknown }).v } : desfecho).toEqual(esperado);
+  });
+
+  it.each([
+    ['a record that fits', '{"idquadra":41,"nome":"Quadra 1"}', { tipo: 'resposta', valor: { idquadra: 41, nome: 'Quadra 1' } }],
+    ['a record without its required id', '{"nome":"Quadra 1"}', { tipo: 'foraDoFormato' }],
+    ['null where a record is read', 'null', { tipo: 'foraDoFormato' }],
+    ['a list where a record is read', '[{"idquadra":41}]', { tipo: 'foraDoFormato' }],
+  ])('%s is judged by the call reader', async (_caso, corpo, esperado) => {
+    responder(corpo);
+    const ler = registroCom<{ idquadra: number }>({ idquadra: numero }, ['idquadra']);
+    await expect(requisitar({ metodo: 'GET', caminho: '/api/x' }, ler)).resolves.toEqual(esperado);
+  });
+
+  it('a record where a list is read does not fit; the items of a list that do not fit are left out', async () => {
+    const ler = listaDe(registroCom<{ idquadra: number }>({ idquadra: numero }, ['idquadra']));
+    responder('{"idquadra":41}');
+    await expect(requisitar({ metodo: 'GET', caminho: '/api/x' }, ler)).resolves.toEqual({ tipo: 'foraDoFormato' });
+    responder('[{"idquadra":41}, {"idquadra":"x"}, null, 3]');
+    await expect(requisitar({ metodo: 'GET', caminho: '/api/x' }, ler)).resolves.toEqual({ tipo: 'resposta', valor: [{ idquadra: 41 }] });
   });
 
   it('reports a network failure as no answer', async () => {
     global.fetch = jest.fn(async () => {
       throw new TypeError('Network request failed');
     }) as typeof fetch;
-    await expect(requisitar({ metodo: 'GET', caminho: '/api/x' })).resolves.toEqual({ tipo: 'semResposta' });
+    await expect(requisitar({ metodo: 'GET', caminho: '/api/x' }, respostaIgnorada)).resolves.toEqual({ tipo: 'semResposta' });
   });
 
   it('gives up after the network time limit as no answer', async () => {
@@ -56,7 +81,7 @@ describe('outcome of an answer', () => {
             init?.signal?.addEventListener('abort', () => rejeitar(new Error('aborted')));
           }),
       ) as typeof fetch;
-      const pendente = requisitar({ metodo: 'GET', caminho: '/api/lento' });
+      const pendente = requisitar({ metodo: 'GET', caminho: '/api/lento' }, respostaIgnorada);
       await jest.advanceTimersByTimeAsync(LIMITE_REDE_MS);
       await expect(pendente).resolves.toEqual({ tipo: 'semResposta' });
     } finally {
@@ -68,7 +93,7 @@ describe('outcome of an answer', () => {
 describe('request form', () => {
   it('sends the three headers with the stored token, GET included', async () => {
     responder('true');
-    await requisitar({ metodo: 'GET', caminho: '/api/x' });
+    await requisitar({ metodo: 'GET', caminho: '/api/x' }, respostaIgnorada);
     expect(chamadas[0].init.headers).toEqual({
       Accept: 'application/json',
       'Content-Type': 'application/json',
@@ -86,7 +111,7 @@ describe('request form', () => {
         ['email', 'ana+padel&co@velmora.com.br'],
         ['app_key', 'k'],
       ],
-    });
+    }, respostaIgnorada);
     const url = new URL(chamadas[0].url);
     expect(url.pathname).toBe('/api/usuarios/verificarEmail/');
     expect(url.searchParams.get('email')).toBe('ana+padel&co@velmora.com.br');
@@ -101,23 +126,23 @@ describe('request form', () => {
       metodo: 'POST',
       caminho: '/api/pedidos/criar',
       corpo: { b: 1, semValor: undefined, a: null, lista: [1], aninhado: { x: true } },
-    });
+    }, respostaIgnorada);
     expect(chamadas[0].init.body).toBe('{"b":1,"a":null,"lista":[1],"aninhado":{"x":true}}');
   });
 
   it('reads the stored base address anew for every request', async () => {
     responder('true');
-    await requisitar({ metodo: 'GET', caminho: '/api/a' });
+    await requisitar({ metodo: 'GET', caminho: '/api/a' }, respostaIgnorada);
     void gravarChave('url', 'http://outro.test');
-    await requisitar({ metodo: 'GET', caminho: '/api/b' });
+    await requisitar({ metodo: 'GET', caminho: '/api/b' }, respostaIgnorada);
     expect(chamadas.map((c) => c.url)).toEqual(['http://servico.test/api/a', 'http://outro.test/api/b']);
   });
 
   it('start-up form: given base, one Authorization header, and the HTTP status', async () => {
     responder('{"url":"http://x"}', 500);
-    const enviado = await requisitarArranque('http://prod.test', '/api/versoesApp/', [['app_key', 'k']], 'PADRAO');
+    const enviado = await requisitarArranque('http://prod.test', '/api/versoesApp/', [['app_key', 'k']], 'PADRAO', (v) => v);
     expect(chamadas[0].url).toBe('http://prod.test/api/versoesApp/?app_key=k');
     expect(chamadas[0].init.headers).toEqual({ Authorization: 'Bearer PADRAO' });
-    expect(enviado).toEqual({ status: 500, resultado: { tipo: 'resposta', valor: { url: 'http://x' } } });
+    expect(enviado).toEqual({ status: 500, desfecho: { tipo: 'resposta', valor: { url: 'http://x' } } });
   });
 });

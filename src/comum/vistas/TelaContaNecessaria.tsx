@@ -1,15 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cores } from '../../configuracao/configuracao';
-import { abrirRota } from '../../navegacao/operacoes';
 
-/** A guest's view of the screens that need an account; the screen keeps its own header. */
-export default function TelaContaNecessaria() {
+/** A guest's view of the screens that need an account; the screen keeps its own header and opens the sign-in. */
+export default function TelaContaNecessaria({ aoAcessar }: { aoAcessar: () => void }) {
   return (
     <View style={estilos.tela} testID="telaContaNecessaria">
       <Image source={require('../../images/Falha.gif')} style={estilos.imagem} />
       <Text style={estilos.texto}>Você precisa acessar sua conta para ver essa tela, parça!</Text>
-      <Pressable accessibilityRole="button" onPress={() => abrirRota('Login')} style={estilos.botao}>
+      <Pressable accessibilityRole="button" onPress={aoAcessar} style={estilos.botao}>
         <Text style={estilos.textoBotao}>ACESSAR OU CRIAR CONTA</Text>
       </Pressable>
     </View>

@@ -39,12 +39,29 @@ it('starts on INÍCIO with the intro slides', () => {
 
 it('returns to a route already in the stack, merging its parameters, without a new screen', async () => {
   await passo(() => resetar('Login'));
-  await passo(() => abrirRota('Home', { a: 1 }));
-  await passo(() => abrirRota('ListaDias', { descricao: 'Quadra 2' }));
-  await passo(() => abrirRota('Home', { b: 2 }));
-  expect(retratoNavegacao().pilhas.TabItem1).toEqual(['Login', 'Home']);
-  expect(parametrosDoTopo('TabItem1')).toEqual({ a: 1, b: 2 });
-  expect(mockCriadas.Home).toBe(1);
+  await passo(() => abrirRota('ListaDias', { idquadra: 41, descricao: 'Quadra 1' }));
+  await passo(() => abrirRota('Noticia', { titulo: 'Torneio' }));
+  await passo(() => abrirRota('ListaDias', { descricao: 'Quadra 1 - Panorâmica' }));
+  expect(retratoNavegacao().pilhas.TabItem1).toEqual(['Login', 'ListaDias']);
+  expect(parametrosDoTopo('TabItem1')).toEqual({ idquadra: 41, descricao: 'Quadra 1 - Panorâmica' });
+  expect(mockCriadas.ListaDias).toBe(1);
+});
+
+it('takes only a route’s own parameters', () => {
+  // Never run: the type check is the test.
+  const tipos = () => {
+    // @ts-expect-error the day schedule's parameters are not the checkout's
+    abrirRota('Confirmacao', { idquadra: 41, descricao: 'Quadra 1' });
+    // @ts-expect-error a route that takes parameters is not opened without them
+    abrirRota('ModalDetalhes');
+    // @ts-expect-error Home takes none
+    abrirRota('Home', { idUser: '101' });
+    // @ts-expect-error the account-created screen needs its hand-over
+    resetar('CadastroSucesso');
+    abrirRota('ModalDetalhes', { idpedido: 5004, idUser: '101' });
+    resetar('CadastroSucesso', { dadosUser: { nome: 'Carla', email: 'carla@exemplo.com', senha: 'd41d8cd98f00b204e9800998ecf8427e' } });
+  };
+  expect(typeof tipos).toBe('function');
 });
 
 it('shows the court name as the day schedule title and closes it on go back', async () => {
@@ -72,7 +89,7 @@ it('keeps the inbox inside the agenda stack when opened from there', async () =>
 });
 
 it('opens a route of a tab never shown on top of that tab’s root', async () => {
-  await passo(() => abrirRota('ListaMensalidadesCliente'));
+  await passo(() => abrirRota('ListaMensalidadesCliente', { idUser: '101' }));
   expect(retratoNavegacao()).toMatchObject({
     aba: 'TabItem4',
     pilhas: { TabItem4: ['Reservas', 'ListaMensalidadesCliente'] },

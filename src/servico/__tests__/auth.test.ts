@@ -6,7 +6,7 @@ import { criarEstado, JOGADORES, type Estado } from '../../../servico-local/esta
 import { instalarFetchLocal, type FetchLocal } from '../../../servico-local/fetchLocal';
 import { digestSenha } from '../../comum/digestSenha';
 import { gravarChave } from '../../plataforma/armazenamento';
-import { autenticar, codigoEnviado, contaCriada, corpoCadastro, criarUsuario, usuarioAutenticado } from '../auth';
+import { autenticar, corpoCadastro, criarUsuario, lerAutenticacao, lerCodigoEnviado, lerContaCriada } from '../auth';
 
 const credenciais = credenciaisLocais();
 let estado: Estado;
@@ -25,18 +25,21 @@ afterEach(async () => {
   await app.close();
 });
 
-describe('usuarioAutenticado', () => {
+describe('authentication answer', () => {
   it.each([
-    ['null', null, false],
-    ['a list', [], false],
-    ['an empty record', {}, false],
-    ['usuario null', { usuario: null }, false],
-    ['usuario a list', { usuario: [] }, false],
-    ['usuario a text', { usuario: 'ana' }, false],
-    ['a refusal message', { mensagem: 'Usuário ou senha inválidos' }, false],
-    ['a record', { usuario: { idusuario: 1 }, token: 't' }, true],
-  ])('%s', (_caso, valor, aceito) => {
-    expect(usuarioAutenticado(valor) !== null).toBe(aceito);
+    ['null', null, 'recusado'],
+    ['a list', [], 'recusado'],
+    ['an empty record', {}, 'recusado'],
+    ['usuario null', { usuario: null }, 'recusado'],
+    ['usuario a list', { usuario: [] }, 'recusado'],
+    ['usuario a text', { usuario: 'ana' }, 'recusado'],
+    ['a refusal message', { mensagem: 'Usuário ou senha inválidos' }, 'recusado'],
+    ['a record', { usuario: { idusuario: 1 }, token: 't' }, 'autenticado'],
+    // Stored, it would make player "undefined" or "abc" of it.
+    ['an empty usuario', { usuario: {} }, undefined],
+    ['a usuario whose id is a text', { usuario: { idusuario: 'abc' } }, undefined],
+  ])('%s', (_caso, valor, tipo) => {
+    expect(lerAutenticacao(valor)?.tipo).toBe(tipo);
   });
 });
 
@@ -46,8 +49,8 @@ it.each([
   ['retorno false', { retorno: false }, false],
   ['no retorno', {}, false],
   ['true alone', true, false],
-])('codigoEnviado: %s', (_caso, valor, esperado) => {
-  expect(codigoEnviado(valor)).toBe(esperado);
+])('code sent: %s', (_caso, valor, esperado) => {
+  expect(lerCodigoEnviado(valor)).toEqual({ enviado: esperado });
 });
 
 it.each([
@@ -56,8 +59,8 @@ it.each([
   ['token null', { token: null }, false],
   ['no token', { mensagem: 'E-mail já cadastrado' }, false],
   ['null', null, false],
-])('contaCriada: %s', (_caso, valor, esperado) => {
-  expect(contaCriada(valor)).toBe(esperado);
+])('account created: %s', (_caso, valor, esperado) => {
+  expect(lerContaCriada(valor)).toEqual({ criada: esperado });
 });
 
 describe('sign-up body', () => {
@@ -97,26 +100,27 @@ describe('sign-up body', () => {
   it('creates an account at the stand-in that then signs in with the same digest', async () => {
     const criado = await criarUsuario(formulario);
     expect(rede.requisicoes[0].url).toBe('http://127.0.0.1:8080/api/auth/criar_usuario/?cadastroPorAPI=false');
-    expect(criado.tipo === 'resposta' && contaCriada(criado.valor)).toBe(true);
+    expect(criado).toEqual({ tipo: 'resposta', valor: { criada: true } });
 
+    // The same address again is refused by the service, which answers: not a network failure.
     const repetido = await criarUsuario(formulario);
-    expect(repetido.tipo === 'resposta' && contaCriada(repetido.valor)).toBe(false);
+    expect(repetido).toEqual({ tipo: 'resposta', valor: { criada: false } });
 
     const entrada = await autenticar(formulario.email, formulario.senha, 'push-1');
-    expect(entrada.tipo === 'resposta' && usuarioAutenticado(entrada.valor)?.nome).toBe('Carla Dias');
+    expect(entrada).toMatchObject({ tipo: 'resposta', valor: { tipo: 'autenticado', usuario: { nome: 'Carla Dias' } } });
   });
 });
 
 it('authenticates a seeded player only with the exact login and digest', async () => {
   const { email, senha } = JOGADORES.ana;
   const aceito = await autenticar(email, digestSenha(senha), 'push-1');
-  expect(aceito.tipo === 'resposta' && usuarioAutenticado(aceito.valor)?.idusuario).toBe(JOGADORES.ana.idusuario);
+  expect(aceito).toMatchObject({ tipo: 'resposta', valor: { tipo: 'autenticado', usuario: { idusuario: JOGADORES.ana.idusuario } } });
   for (const [user, digest] of [
     [email.toUpperCase(), digestSenha(senha)],
     [email, digestSenha(`${senha} `)],
     [email, senha],
   ]) {
     const recusa = await autenticar(user, digest, 'push-1');
-    expect(recusa.tipo === 'resposta' && usuarioAutenticado(recusa.valor)).toBe(null);
+    expect(recusa).toEqual({ tipo: 'resposta', valor: { tipo: 'recusado' } });
   }
 });

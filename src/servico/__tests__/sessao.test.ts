@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
 import { gravarSessao, lerValidaUsuario } from '../../comum/sessaoUsuario';
-import { resetar } from '../../navegacao/operacoes';
 import { gravarChave, lerChave } from '../../plataforma/armazenamento';
 import { obterTokenPush } from '../../plataforma/tokenPush';
 import { ESPERA_TOKEN_PUSH_MS } from '../../plataforma/tokenPushComLimite';
 import { logout, validateUser } from '../sessao';
 
-jest.mock('../../navegacao/operacoes', () => ({ resetar: jest.fn() }));
 jest.mock('../../plataforma/tokenPush', () => ({ obterTokenPush: jest.fn() }));
 
 type Enviado = { url: string; corpo: unknown };
+// Where the screen sends the player once signed out.
+const aoEncerrar = jest.fn();
 let enviados: Enviado[] = [];
 let respostas: Record<string, () => Promise<Response>> = {};
 
@@ -19,7 +19,7 @@ beforeEach(async () => {
   enviados = [];
   respostas = {};
   await AsyncStorage.clear();
-  jest.mocked(resetar).mockClear();
+  aoEncerrar.mockClear();
   jest.mocked(obterTokenPush).mockResolvedValue('push-123');
   global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
     const caminho = new URL(String(url)).pathname;
@@ -47,10 +47,10 @@ describe('validateUser', () => {
     ['an empty text', '""'],
   ])('signs out when answered %s', async (_caso, corpo) => {
     respostas['/api/auth/validarUsuario'] = async () => new Response(corpo);
-    await validateUser();
+    await validateUser({ aoEncerrar });
     expect(enviados[0]).toEqual({ url: '/api/auth/validarUsuario', corpo: { idUser: '7' } });
     expect(await sessaoGuardada()).toEqual({ user: null, idUser: null });
-    expect(resetar).toHaveBeenCalledWith('Login');
+    expect(aoEncerrar).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -59,9 +59,9 @@ describe('validateUser', () => {
     ['no answer', semRede],
   ])('keeps the session when answered %s', async (_caso, resposta) => {
     respostas['/api/auth/validarUsuario'] = resposta;
-    await validateUser();
+    await validateUser({ aoEncerrar });
     expect((await sessaoGuardada()).idUser).toBe('7');
-    expect(resetar).not.toHaveBeenCalled();
+    expect(aoEncerrar).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -72,8 +72,8 @@ describe('validateUser', () => {
       await entretanto();
       return new Response('false');
     };
-    await validateUser({ estaViva });
-    expect(resetar).not.toHaveBeenCalled();
+    await validateUser({ aoEncerrar, estaViva });
+    expect(aoEncerrar).not.toHaveBeenCalled();
     expect(await lerChave('idUser')).not.toBeNull();
   });
 
@@ -81,7 +81,7 @@ describe('validateUser', () => {
     respostas['/api/auth/validarUsuario'] = semRede;
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as never);
     const definirNet = jest.fn();
-    await validateUser({ definirNet });
+    await validateUser({ aoEncerrar, definirNet });
     expect(definirNet).toHaveBeenCalledWith(false);
   });
 });
@@ -89,50 +89,50 @@ describe('validateUser', () => {
 describe('logout', () => {
   it('sends the push token, then forgets the player but keeps the name and shows the gate', async () => {
     const definirCarregandoLogout = jest.fn();
-    await logout({ definirCarregandoLogout });
+    await logout({ aoEncerrar, definirCarregandoLogout });
     expect(enviados).toEqual([{ url: '/api/auth/logout', corpo: { token: 'push-123' } }]);
     expect(await sessaoGuardada()).toEqual({ user: null, idUser: null });
     expect(await lerChave('nomeUser')).toBe('Ana');
     expect(lerValidaUsuario()).toBe(false);
     expect(definirCarregandoLogout.mock.calls).toEqual([[true], [false]]);
-    expect(resetar).toHaveBeenCalledWith('Login');
+    expect(aoEncerrar).toHaveBeenCalledTimes(1);
   });
 
   it('without a push token sends nothing and still signs out', async () => {
     jest.mocked(obterTokenPush).mockResolvedValue(null);
-    await logout();
+    await logout({ aoEncerrar });
     expect(enviados).toEqual([]);
     expect((await sessaoGuardada()).idUser).toBeNull();
-    expect(resetar).toHaveBeenCalledWith('Login');
+    expect(aoEncerrar).toHaveBeenCalledTimes(1);
   });
 
   it('offline still signs out on the phone and sets the screen offline', async () => {
     respostas['/api/auth/logout'] = semRede;
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as never);
     const definirNet = jest.fn();
-    await logout({ definirNet });
+    await logout({ aoEncerrar, definirNet });
     expect((await sessaoGuardada()).user).toBeNull();
     expect(definirNet).toHaveBeenCalledWith(false);
-    expect(resetar).toHaveBeenCalledWith('Login');
+    expect(aoEncerrar).toHaveBeenCalledTimes(1);
   });
 
   it('gives up on a push service that never answers after 10 s, as no token', async () => {
     jest.useFakeTimers();
     try {
       jest.mocked(obterTokenPush).mockReturnValue(new Promise(() => undefined));
-      const saida = logout();
+      const saida = logout({ aoEncerrar });
       await jest.advanceTimersByTimeAsync(ESPERA_TOKEN_PUSH_MS);
       await saida;
       expect(enviados).toEqual([]);
-      expect(resetar).toHaveBeenCalledWith('Login');
+      expect(aoEncerrar).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
   });
 
   it('a second logout while one runs does nothing', async () => {
-    await Promise.all([logout(), logout()]);
+    await Promise.all([logout({ aoEncerrar }), logout({ aoEncerrar })]);
     expect(enviados).toHaveLength(1);
-    expect(resetar).toHaveBeenCalledTimes(1);
+    expect(aoEncerrar).toHaveBeenCalledTimes(1);
   });
 });

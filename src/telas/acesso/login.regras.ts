@@ -1,18 +1,15 @@
-import type { Resultado } from '../../comum/clienteServico';
+import type { Desfecho } from '../../comum/desfecho';
 import { comoNumero } from '../../plataforma/versaoInstalada.comum';
-import { ehRegistro } from '../../servico/registros';
-import type { RespostaVersao } from '../../servico/versoesApp';
+import type { EnderecoProducao, RespostaVersao } from '../../servico/versoesApp';
 
 /**
  * The base address a lookup gives: its `url` when the lookup succeeded with one, else the
  * configured production address. This is the one place where an HTTP status counts.
  */
-export function enderecoDaBusca(busca: { status: number; resultado: Resultado }, padrao: string): string {
+export function enderecoDaBusca(busca: { status: number; desfecho: Desfecho<EnderecoProducao> }, padrao: string): string {
   if (busca.status < 200 || busca.status > 299) return padrao;
-  if (busca.resultado.tipo !== 'resposta') return padrao;
-  const { valor } = busca.resultado;
-  if (!ehRegistro(valor) || typeof valor.url !== 'string' || valor.url === '') return padrao;
-  return valor.url;
+  if (busca.desfecho.tipo !== 'resposta') return padrao;
+  return busca.desfecho.valor.url ?? padrao;
 }
 
 /**
@@ -25,7 +22,7 @@ export function verificaVersao(
   ehIOS: boolean,
   instalada: number | null,
 ): boolean {
-  if (resposta === null || !ehRegistro(resposta.mensagem)) return true;
+  if (resposta === null || resposta.mensagem === null) return true;
   const { mensagem } = resposta;
   if (mensagem.atualizacaoObrigatoria !== true) return true;
   const anunciada = comoNumero(ehIOS ? mensagem.versaoiOS : mensagem.versaoAndroid);

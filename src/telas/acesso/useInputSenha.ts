@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { digestSenha } from '../../comum/digestSenha';
 import { gravarSessao, definirValidaUsuario, temUsuarioGuardado } from '../../comum/sessaoUsuario';
+import { tratarFalha } from '../../comum/falhas';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import { abrirRota, resetar } from '../../navegacao/operacoes';
 import { lerConectado } from '../../plataforma/conectividade';
 import { obterTokenPushComLimite } from '../../plataforma/tokenPushComLimite';
-import { autenticar, codigoEnviado, esqueceuSenha, usuarioAutenticado } from '../../servico/auth';
+import { autenticar, esqueceuSenha } from '../../servico/auth';
 import { credenciaisPreenchidas, validateEmail } from './inputSenha.regras';
 import { TEXTO_SEM_CONEXAO_BOTAO } from './textosAcesso';
 
@@ -50,6 +51,7 @@ export function useInputSenha() {
   const relerConexao = async () => {
     const online = await lerConectado();
     if (vida.estaViva()) setNet(online);
+    return online;
   };
 
   const login = async () => {
@@ -63,18 +65,18 @@ export function useInputSenha() {
       }
       const tokenDispositivo = await obterTokenPushComLimite();
       if (!vida.estaViva() || tokenDispositivo === null) return;
-      const resultado = await autenticar(username, digestSenha(senha), tokenDispositivo);
+      const desfecho = await autenticar(username, digestSenha(senha), tokenDispositivo);
       if (!vida.estaViva()) return;
-      if (resultado.tipo !== 'resposta') {
-        await relerConexao();
+      if (desfecho.tipo !== 'resposta') {
+        // A `usuario` that names no player is never stored; the player is told it went wrong.
+        await tratarFalha(desfecho, { alertar: ['foraDoFormato'], lerConexao: relerConexao, estaViva: vida.estaViva });
         return;
       }
-      const usuario = usuarioAutenticado(resultado.valor);
-      if (usuario === null) {
+      if (desfecho.valor.tipo === 'recusado') {
         toastFeedback.current?.mostrar('Nenhuma conta com essa combinação', 3000);
         return;
       }
-      gravarSessao(usuario);
+      gravarSessao(desfecho.valor.usuario);
       resetar('Home');
     } finally {
       entrando.current = false;
@@ -102,9 +104,9 @@ export function useInputSenha() {
     recuperando.current = true;
     setLoadingRecuperacao(true);
     const email = emailRecuperacao;
-    const resultado = await esqueceuSenha(email);
+    const desfecho = await esqueceuSenha(email);
     if (!vida.estaViva()) return;
-    if (resultado.tipo === 'resposta' && codigoEnviado(resultado.valor)) {
+    if (desfecho.tipo === 'resposta' && desfecho.valor.enviado) {
       // The pause is a plain timer: it runs on even if the dialog was closed meanwhile.
       vida.agendar(() => {
         abrirRota('InputTokenRecuperacao', { email });
@@ -118,7 +120,7 @@ export function useInputSenha() {
     setLoadingRecuperacao(false);
     recuperando.current = false;
     toastFeedback.current?.mostrar('Aconteceu algum problema, não foi possível enviar o código para seu e-mail', 3000);
-    if (resultado.tipo !== 'resposta') await relerConexao();
+    if (desfecho.tipo !== 'resposta') await tratarFalha(desfecho, { lerConexao: relerConexao });
   };
 
   const aoTocarEnviarCodigo = () => {

@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { cores } from '../../configuracao/configuracao';
 import { abrirRota } from '../../navegacao/operacoes';
-import type { Pedido } from '../../servico/registros';
+import type { Pedido } from '../../comum/registros';
 import { estilos } from './CartaoAgendamento.estilos';
 import {
   aparenciaStatus,

@@ -5,7 +5,7 @@ import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import { cores } from '../../configuracao/configuracao';
 import { capturarECompartilhar } from '../../plataforma/capturaCompartilhamento';
-import type { Pedido } from '../../servico/registros';
+import type { Pedido } from '../../comum/registros';
 import { estilosCartaoCompartilhar as estilos } from './CartaoCompartilhar.estilos';
 import { estilosConfirmacaoReserva } from './ConfirmacaoReserva.estilos';
 import { cartaoDoPedido } from './confirmacaoReserva.regras';

@@ -1,13 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { cores } from '../../configuracao/configuracao';
+import type { Pedido } from '../../comum/registros';
 import { abrirRota } from '../../navegacao/operacoes';
+import type { EntregaResultado } from '../../navegacao/parametros';
+import { useParametrosRota } from '../../navegacao/useParametrosRota';
 import { abrirEnderecoExterno } from '../../plataforma/abrirEndereco';
-import { ehRegistro, type Pedido } from '../../servico/registros';
 import CartaoCompartilhar, { useCartaoCompartilhar } from './CartaoCompartilhar';
 import { estilosConfirmacaoReserva as estilos } from './ConfirmacaoReserva.estilos';
 import {
@@ -56,7 +58,7 @@ function CirculoPulsante() {
   return <Animated.View style={[estilos.circulo, { transform: [{ scale: escala }] }]} />;
 }
 
-function VistaSucesso({ pedido, estadoTela }: { pedido: Pedido; estadoTela: Record<string, unknown> }) {
+function VistaSucesso({ pedido, estadoTela }: { pedido: Pedido; estadoTela: EntregaResultado }) {
   const navigation = useNavigation();
   const { modalCompartilhar, openModal, refCaptura } = useCartaoCompartilhar();
   const totais = totaisDoPedido(pedido);
@@ -171,11 +173,11 @@ function VistaFalha({ mensagem }: { mensagem: unknown }) {
 
 /** The booking result: the created order and its shortcuts, or why it failed. It loads nothing. */
 export default function ConfirmacaoReserva() {
-  const rota = useRoute();
+  const recebidos = useParametrosRota<'ConfirmacaoReserva'>();
   // Read once, at the opening: the result shows what the checkout handed over.
-  const [parametros] = useState(() => (ehRegistro(rota.params) ? rota.params : {}));
-  const pedido = pedidoRecebido(parametros.pedido);
-  const mensagem = parametros.mensagem;
+  const [parametros] = useState(() => recebidos);
+  const pedido = pedidoRecebido(parametros?.pedido);
+  const mensagem = parametros?.mensagem ?? null;
   if (pedido === null) return <VistaFalha mensagem={mensagem} />;
-  return <VistaSucesso pedido={pedido} estadoTela={{ pedido, mensagem: mensagem ?? null }} />;
+  return <VistaSucesso pedido={pedido} estadoTela={{ pedido, mensagem }} />;
 }

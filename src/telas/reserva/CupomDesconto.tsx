@@ -6,7 +6,8 @@ import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/Faixa
 import { cores } from '../../configuracao/configuracao';
 import { estilosConfirmacao } from './Confirmacao.estilos';
 import { estilosCupomDesconto as estilos } from './CupomDesconto.estilos';
-import { textoBotaoCupom, textoCupomAplicado, type Cupom } from './cupom.regras';
+import type { Cupom } from '../../servico/cupom';
+import { textoBotaoCupom, textoCupomAplicado } from './cupom.regras';
 
 type BotaoProps = { cupomAplicado: Cupom | null; cupomDesconto: string | null; aoTocar: () => void };
 

@@ -12,7 +12,7 @@ import FaixaToast, { type FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import TelaCarregando from '../../comum/vistas/TelaCarregando';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';
 import { configuracao, cores } from '../../configuracao/configuracao';
-import { ehRegistro, type Noticia, type Pedido, type Quadra } from '../../servico/registros';
+import { ehRegistro, type Noticia, type Pedido, type Quadra } from '../../comum/registros';
 import CartaoAgendamento, { type AcoesHome } from './CartaoAgendamento';
 import { estilos } from './Home.estilos';
 import HomeCarrosselNoticias from './HomeCarrosselNoticias';

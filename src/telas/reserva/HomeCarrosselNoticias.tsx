@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { enderecoFoto } from '../../comum/registros.regras';
-import type { Noticia } from '../../servico/registros';
+import type { Noticia } from '../../comum/registros';
 import { LARGURA_SLIDE, estilos } from './Home.estilos';
 
 export const INTERVALO_CARROSSEL_MS = 5000;

@@ -9,7 +9,7 @@ import { retornaDiaSemana } from '../../comum/apresentacao';
 import { FaixasConexao } from '../../comum/vistas/avisoConexao';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';
 import { cores } from '../../configuracao/configuracao';
-import type { HorarioAgenda } from '../../servico/registros';
+import type { HorarioAgenda } from '../../comum/registros';
 import BarraAgendar from './BarraAgendar';
 import { textoHorariosSelecionados } from './barraAgendar.regras';
 import { estilosListaDias as estilos, MARGEM_BARRA } from './ListaDias.estilos';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, Pressable, Text, View } from 'react-native';
 
 import { dayjs } from '../../comum/datas';
-import type { RegraAgendamento } from '../../servico/registros';
+import type { RegraAgendamento } from '../../comum/registros';
 import { estilosListaDias as estilos, LARGURA_DIA } from './ListaDias.estilos';
 import { diasDoCalendario, type DiaDoCalendario } from './listaDias.regras';
 
@@ -12,7 +12,7 @@ type Props = {
   hoje: Dia;
   /** The strip's selected day, "DD/MM/YYYY". */
   selecionado: string;
-  regra: RegraAgendamento | undefined;
+  regra: RegraAgendamento | null | undefined;
   aoTocarDia: (dia: Dia) => void;
 };
 

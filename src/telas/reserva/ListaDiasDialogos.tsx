@@ -4,7 +4,8 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, Text, TextInput, View 
 
 import { cores } from '../../configuracao/configuracao';
 import { estilosListaDias as estilos } from './ListaDias.estilos';
-import { retornaMinutagem, tituloPrecos, valorDoPreco, type PrecoAvulso } from './listaDias.regras';
+import type { PrecoAvulso } from '../../servico/quadras';
+import { retornaMinutagem, tituloPrecos, valorDoPreco } from './listaDias.regras';
 
 /** A simple dialog: the back key and a tap outside close it, like its own button. */
 function Dialogo({ visivel, aoFechar, nome, children }: { visivel: boolean; aoFechar: () => void; nome: string; children: ReactNode }) {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { dayjs } from '../../comum/datas';
-import type { HorarioAgenda } from '../../servico/registros';
+import type { HorarioAgenda } from '../../comum/registros';
 import { estilosSeletorHorarios as estilos } from './SeletorHorarios.estilos';
 import { horarioPassado } from './listaDias.regras';
 

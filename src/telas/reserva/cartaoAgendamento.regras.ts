@@ -3,7 +3,8 @@ import { dayjs, lerInstante } from '../../comum/datas';
 import { mesmoId, pedidoFixo } from '../../comum/registros.regras';
 import { retornaCor, retornaIcon, retornaStatus, type IconeStatus } from '../../comum/utilAgenda';
 import type { ChaveCor } from '../../configuracao/configuracao';
-import { ehRegistro, type Pedido } from '../../servico/registros';
+import { ehRegistro, type Pedido } from '../../comum/registros';
+import type { ParametrosPorRota } from '../../navegacao/parametros';
 
 export type VarianteCartao = 'agenda' | 'agendaParticipante' | 'home' | 'chat' | 'mensalidade';
 
@@ -164,6 +165,6 @@ export function parametrosDetalhes(
   pedido: Pick<Pedido, 'idpedido'>,
   idUser: IdVisitante,
   opcoes: OpcoesCartao,
-): Record<string, unknown> {
+): ParametrosPorRota['ModalDetalhes'] {
   return opcoes.passaIdUser ? { idpedido: pedido.idpedido, idUser } : { idpedido: pedido.idpedido };
 }

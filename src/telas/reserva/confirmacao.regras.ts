@@ -1,11 +1,13 @@
 import { apresentaValoresReais, deCentavos, emCentavos } from '../../comum/apresentacao';
-import type { Resultado } from '../../comum/clienteServico';
+import type { Desfecho } from '../../comum/desfecho';
 import { dayjs, lerInstante } from '../../comum/datas';
 import { diaDoHorario, horasDoLabel } from '../../comum/registros.regras';
 import { retornaData, retornaMinutagem } from '../../comum/utilAgenda';
-import type { CorpoPedido } from '../../servico/pedidos';
-import { ehRegistro, listaDeRegistros, registroDe, type HorarioAgenda, type Pedido, type RegraAgendamento } from '../../servico/registros';
-import type { Cupom } from './cupom.regras';
+import type { HorarioAgenda, Pedido, RegraAgendamento, RegraCancelamento } from '../../comum/registros';
+import { configuracao } from '../../configuracao/configuracao';
+import type { Cupom } from '../../servico/cupom';
+import type { CorpoPedido, RespostaPedido } from '../../servico/pedidos';
+import type { Valores } from '../../servico/reservas';
 
 export type FormaPagamentoAvulso = 'DINHEIRO' | 'MAQUINA_CARTAO';
 
@@ -16,8 +18,6 @@ export const TEXTO_SEM_OBSERVACAO = 'Alguma observação?';
 export const LIMITE_OBSERVACAO = 35;
 /** How long the feedback modal shows before the result opens. */
 export const PAUSA_MODAL_MS = 1200;
-/** The establishment the order request names, fixed for this club's build. */
-export const ID_ESTABELECIMENTO = 4;
 
 /** A total the player can book with: a number other than 0. */
 export function totalConhecido(valor: unknown): valor is number {
@@ -83,8 +83,8 @@ export function ordenarPorHorario(lista: readonly HorarioAgenda[]): HorarioAgend
 }
 
 /** The venue's `gmt` replaces the one held when it is a whole number. */
-export function gmtDaEmpresa(empresa: unknown, gmtAtual: unknown): unknown {
-  if (ehRegistro(empresa) && typeof empresa.gmt === 'number' && Number.isInteger(empresa.gmt)) return empresa.gmt;
+export function gmtDaEmpresa(empresa: { gmt?: number | null }, gmtAtual: number | null | undefined): number | null | undefined {
+  if (typeof empresa.gmt === 'number' && Number.isInteger(empresa.gmt)) return empresa.gmt;
   return gmtAtual;
 }
 
@@ -151,21 +151,17 @@ export function textoData(lista: readonly HorarioAgenda[]): string {
   return primeiro ? textoDataLonga(primeiro.data) : '';
 }
 
-export type Valores = { valorTotal: unknown; duracaoTotal: unknown; agenda: HorarioAgenda[] | null };
+/** The priced selection as the checkout holds it; a failed request leaves no known total. */
+export type ValoresConhecidos = { valorTotal: unknown; duracaoTotal: unknown; agenda: HorarioAgenda[] | null };
 
 /**
- * The price answer. With a `valorTotal` it gives the total, the duration and the times
- * priced and sorted (null when its `agenda` is not a list: the selection stays); without
- * one the selection has no price. A failed request leaves no known total either.
+ * The price answer: the total, the duration and the times priced and sorted (the selection
+ * stays when the answer gives no list of times); a failure prices nothing.
  */
-export function lerValores(resultado: Resultado): Valores {
-  const valor = resultado.tipo === 'resposta' ? resultado.valor : null;
-  if (!ehRegistro(valor) || valor.valorTotal === undefined) {
-    const semPreco = resultado.tipo === 'resposta' ? 0 : undefined;
-    return { valorTotal: semPreco, duracaoTotal: semPreco, agenda: null };
-  }
-  const agenda = listaDeRegistros<HorarioAgenda>(valor.agenda);
-  return { valorTotal: valor.valorTotal, duracaoTotal: valor.duracaoTotal, agenda: agenda ? ordenarPorHorario(agenda) : null };
+export function valoresDoDesfecho(desfecho: Desfecho<Valores>): ValoresConhecidos {
+  if (desfecho.tipo !== 'resposta') return { valorTotal: undefined, duracaoTotal: undefined, agenda: null };
+  const { valorTotal, duracaoTotal, agenda } = desfecho.valor;
+  return { valorTotal, duracaoTotal, agenda: agenda ? ordenarPorHorario(agenda) : null };
 }
 
 export function textoMoeda(valor: number | string): string {
@@ -190,17 +186,14 @@ export function rodapeTotal(valorTotal: unknown, cupom: Cupom | null): Rodape {
   return { tipo: 'comDesconto', original: textoMoeda(valorTotal), final: textoMoeda(totalMenosDesconto(valorTotal, desconto)) };
 }
 
-/** The cancellation notice shows whenever a rule is held, whatever its form. */
-export function mostraAvisoCancelamento(regra: unknown): boolean {
+/** The cancellation notice shows whenever a rule is held. */
+export function mostraAvisoCancelamento(regra: RegraCancelamento | null | undefined): regra is RegraCancelamento {
   return regra !== null && regra !== undefined;
 }
 
-export function textoRegraCancelamento(regra: unknown): string {
-  const minutos = ehRegistro(regra) && typeof regra.minutosAntecedencia === 'number' ? retornaMinutagem(regra.minutosAntecedencia) : '-';
-  const multa =
-    ehRegistro(regra) && (typeof regra.porcentagemMulta === 'number' || typeof regra.porcentagemMulta === 'string')
-      ? String(regra.porcentagemMulta)
-      : '-';
+export function textoRegraCancelamento(regra: RegraCancelamento): string {
+  const minutos = typeof regra.minutosAntecedencia === 'number' ? retornaMinutagem(regra.minutosAntecedencia) : '-';
+  const multa = typeof regra.porcentagemMulta === 'number' ? String(regra.porcentagemMulta) : '-';
   return `Cancelamento gratuito até ${minutos} antes da partida!\nApós esse período será cobrada uma taxa de ${multa}%`;
 }
 
@@ -255,7 +248,7 @@ export function corpoPedido(e: EntradaPedido): CorpoPedido | null {
     jogadores: e.jogadores,
     observacoes: e.observacoes,
     agendamentos,
-    idEstabelecimento: ID_ESTABELECIMENTO,
+    idEstabelecimento: configuracao.app.idEmpresa,
     codigoCupom: typeof e.cupomAplicado?.codigo === 'string' ? e.cupomAplicado.codigo : null,
     formaPagamento,
   };
@@ -266,19 +259,12 @@ export type DesfechoPedido = {
   /** What the result screen receives. */
   pedido: Pedido | null;
   mensagem: string | null;
-  /** An HTML or empty answer: the unexpected-error alert shows at once. */
-  alerta: boolean;
 };
 
-/** Only `retorno` true is a created order; any other answer is a refusal with its `mensagem`. */
-export function julgarPedido(resultado: Resultado): DesfechoPedido {
-  if (resultado.tipo !== 'resposta') {
-    return { forma: 'falha', pedido: null, mensagem: null, alerta: resultado.tipo === 'inesperada' };
-  }
-  const valor = resultado.valor;
-  if (ehRegistro(valor) && valor.retorno === true) {
-    return { forma: 'sucesso', pedido: registroDe<Pedido>(valor.pedido), mensagem: null, alerta: false };
-  }
-  const mensagem = ehRegistro(valor) && typeof valor.mensagem === 'string' ? valor.mensagem : null;
-  return { forma: 'falha', pedido: null, mensagem, alerta: false };
+/** A created order leads to its result; a refusal or a failure to the failure view, with the refusal's `mensagem`. */
+export function desfechoDoPedido(desfecho: Desfecho<RespostaPedido>): DesfechoPedido {
+  if (desfecho.tipo !== 'resposta') return { forma: 'falha', pedido: null, mensagem: null };
+  const resposta = desfecho.valor;
+  if (resposta.tipo === 'criado') return { forma: 'sucesso', pedido: resposta.pedido, mensagem: null };
+  return { forma: 'falha', pedido: null, mensagem: resposta.mensagem };
 }

@@ -2,7 +2,8 @@ import { lerInstante } from '../../comum/datas';
 import { enderecoFoto } from '../../comum/registros.regras';
 import { retornaFormaPagamento } from '../../comum/utilAgenda';
 import { enderecoExternoPermitido } from '../../plataforma/abrirEndereco.regras';
-import { ehRegistro, registroDe, type Pedido } from '../../servico/registros';
+import { ehRegistro, lerPedido, type Pedido } from '../../comum/registros';
+import type { ParametrosPorRota } from '../../navegacao/parametros';
 import { faixaHorario } from './cartaoAgendamento.regras';
 import { textoDataLonga, textoMoeda, totalConhecido, totalMenosDesconto } from './confirmacao.regras';
 
@@ -12,7 +13,7 @@ export const TEXTO_FALHA_AGENDAMENTO = 'Desculpe, não foi possível efetuar seu
 
 /** The success view needs an order record; anything else (null, absent, not a record) gives the failure view. */
 export function pedidoRecebido(pedido: unknown): Pedido | null {
-  return registroDe<Pedido>(pedido);
+  return lerPedido(pedido) ?? null;
 }
 
 /** The failure view's text: the service's refusal when it says one. */
@@ -80,7 +81,7 @@ export function atalhosDoPedido(pedido: Pedido): Atalhos {
 }
 
 /** What "Organize sua partida" opens: the details with the match panel showing. */
-export function parametrosOrganizar(pedido: Pedido): Record<string, unknown> {
+export function parametrosOrganizar(pedido: Pedido): ParametrosPorRota['ModalDetalhes'] {
   return { idpedido: pedido.idpedido, idUser: pedido.usuario_idusuario, modalVisible: true };
 }
 

@@ -1,17 +1,5 @@
-import type { Resultado } from '../../comum/clienteServico';
-import { ehRegistro, registroDe } from '../../servico/registros';
-
-/** A discount coupon as the service accepts it. */
-export type Cupom = {
-  [campo: string]: unknown;
-  codigo?: string;
-  descricao?: string;
-  valorDesconto?: number;
-  aplicarAvulso?: boolean;
-  aplicarMensalista?: boolean;
-  habilitadoPagamentoLocal?: boolean;
-  habilitadoPagamentoOnline?: boolean;
-};
+import type { Desfecho } from '../../comum/desfecho';
+import type { Cupom, VereditoCupom } from '../../servico/cupom';
 
 export const TEXTO_BOTAO_CUPOM = 'Possui cupom de desconto?';
 export const TEXTO_CUPOM_NAO_APLICADO = 'Não foi possível aplicar o cupom';
@@ -43,19 +31,12 @@ export function checkCupom(metodo: string | null, mensal: boolean, cupom: Cupom)
 
 export type JulgamentoCupom = { tipo: 'aceito'; cupom: Cupom } | { tipo: 'recusado'; texto: string };
 
-/**
- * Only `retorno` true with a coupon record applies one; a refusal shows its `motivo`
- * when it has one, and anything else the fixed text.
- */
-export function julgarCupom(resultado: Resultado): JulgamentoCupom {
-  if (resultado.tipo !== 'resposta' || !ehRegistro(resultado.valor)) {
-    return { tipo: 'recusado', texto: TEXTO_CUPOM_NAO_APLICADO };
-  }
-  const { retorno, motivo } = resultado.valor;
-  const cupom = registroDe<Cupom>(resultado.valor.cupom);
-  if (retorno === true && cupom !== null) return { tipo: 'aceito', cupom };
-  const texto = typeof motivo === 'string' && motivo.trim() !== '' ? motivo : TEXTO_CUPOM_NAO_APLICADO;
-  return { tipo: 'recusado', texto };
+/** A refusal shows its `motivo` when it has one; a refusal without one, and a failure, the fixed text. */
+export function julgarCupom(desfecho: Desfecho<VereditoCupom>): JulgamentoCupom {
+  if (desfecho.tipo !== 'resposta') return { tipo: 'recusado', texto: TEXTO_CUPOM_NAO_APLICADO };
+  const veredito = desfecho.valor;
+  if (veredito.tipo === 'aceito') return veredito;
+  return { tipo: 'recusado', texto: veredito.motivo ?? TEXTO_CUPOM_NAO_APLICADO };
 }
 
 /** The checkout's coupon button text: the typed code in quotes once one is applied. */

@@ -1,5 +1,5 @@
 import { lerInstante } from '../../comum/datas';
-import type { Pedido } from '../../servico/registros';
+import type { Pedido } from '../../comum/registros';
 import { comecaDepois } from './cartaoAgendamento.regras';
 
 /**

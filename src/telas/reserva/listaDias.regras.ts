@@ -2,7 +2,9 @@ import { cores } from '../../configuracao/configuracao';
 import { dayjs } from '../../comum/datas';
 import { palavraHorario } from '../../comum/utilAgenda';
 import { deslocamentoDe, diaDoHorario, horasDoLabel, horizonteDias } from '../../comum/registros.regras';
-import { ehRegistro, type HorarioAgenda, type RegraAgendamento, type RegraCancelamento } from '../../servico/registros';
+import type { HorarioAgenda, Quadra, RegraAgendamento, RegraCancelamento } from '../../comum/registros';
+import type { EntregaConfirmacao } from '../../navegacao/parametros';
+import type { PrecoAvulso } from '../../servico/quadras';
 
 type Dia = ReturnType<typeof dayjs>;
 
@@ -108,20 +110,12 @@ export type DecisaoSelecao =
 export function decidirSelecao(selecao: HorarioAgenda[], idUser: string | null): DecisaoSelecao {
   const ultimo = selecao[selecao.length - 1];
   if (ultimo !== undefined && horarioProprio(ultimo.idusuario, idUser)) {
-    const idpedido = ehRegistro(ultimo.pedido) ? ultimo.pedido.idpedido : undefined;
+    const idpedido = ultimo.pedido?.idpedido;
     return { tipo: 'detalhes', idpedido: typeof idpedido === 'number' || typeof idpedido === 'string' ? idpedido : null };
   }
   return { tipo: 'selecionar', selecao };
 }
 
-/** One price line of a weekday. */
-export type PrecoAvulso = { id?: unknown; tempo?: unknown; valorPadrao?: unknown; valorNobre?: unknown };
-
-/** The price lines of an answer; null when it carries no list of them. */
-export function lerPrecos(valor: unknown): PrecoAvulso[] | null {
-  if (!ehRegistro(valor) || !Array.isArray(valor.precosAvulsos)) return null;
-  return valor.precosAvulsos.filter(ehRegistro);
-}
 
 /** This screen's own duration words. */
 export function retornaMinutagem(minutos: unknown): string {
@@ -172,53 +166,35 @@ export function valorDoPreco(valor: unknown): { definido: true; texto: string } 
   return { definido: true, texto: '-' };
 }
 
-/** The court's fields as the route hands them; a field of the wrong form counts as absent. */
+/** The court's fields as the route hands them; an id that is not whole counts as none. */
 export type ParametrosQuadra = {
   idquadra: number | string | null;
-  descricao?: unknown;
-  endereco?: unknown;
-  empresa_idempresa?: unknown;
-  gmt?: unknown;
-  regraAgendamento?: RegraAgendamento;
+  descricao?: string;
+  endereco?: string | null;
+  empresa_idempresa?: number;
+  gmt?: number | null;
+  regraAgendamento?: RegraAgendamento | null;
   regraCancelamento?: RegraCancelamento | null;
 };
 
-export function parametrosDaQuadra(parametros: unknown): ParametrosQuadra {
-  if (!ehRegistro(parametros)) return { idquadra: null };
+export function parametrosDaQuadra(parametros: Quadra | undefined): ParametrosQuadra {
+  if (parametros === undefined) return { idquadra: null };
   const id = parametros.idquadra;
   const idquadra = typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id)) ? id : null;
-  const lidos: ParametrosQuadra = { idquadra };
-  if ('descricao' in parametros) lidos.descricao = parametros.descricao;
-  if ('endereco' in parametros) lidos.endereco = parametros.endereco;
-  if ('empresa_idempresa' in parametros) lidos.empresa_idempresa = parametros.empresa_idempresa;
-  if (parametros.gmt !== undefined) lidos.gmt = parametros.gmt;
-  if (ehRegistro(parametros.regraAgendamento)) lidos.regraAgendamento = parametros.regraAgendamento;
-  if (ehRegistro(parametros.regraCancelamento) || parametros.regraCancelamento === null) {
-    lidos.regraCancelamento = parametros.regraCancelamento as RegraCancelamento | null;
-  }
-  return lidos;
+  const { descricao, endereco, empresa_idempresa, gmt, regraAgendamento, regraCancelamento } = parametros;
+  return { idquadra, descricao, endereco, empresa_idempresa, gmt, regraAgendamento, regraCancelamento };
 }
 
 /** The schedule's whole state; the checkout gets a copy of it. */
-export type EstadoListaDias = {
-  idQuadra: number | string | null;
-  descricaoQuadra?: unknown;
-  enderecoQuadra?: unknown;
-  idEmpresa?: unknown;
-  gmt?: unknown;
-  regraAgendamento?: RegraAgendamento;
-  regraCancelamento?: RegraCancelamento | null;
+export type EstadoListaDias = EntregaConfirmacao & {
   /** The chosen day, "DD/MM/YYYY", and its ISO weekday. */
   dataEscolhida: string;
   diaSemanaEscolhido: number;
   /** The stored `idUser`, null for a guest. */
   idUserArmazenado: string | null;
-  idUser?: string;
-  diaDaSemana: number;
   /** The strip's selected date, as an ISO date-time text. */
   dataCalendario: string;
   lista: HorarioAgenda[];
-  listaHorariosSelecionados: HorarioAgenda[];
   isLoading: boolean;
   net?: boolean;
   showDialog: boolean;
@@ -256,13 +232,15 @@ export function estadoInicial(quadra: ParametrosQuadra, agora: Dia): EstadoLista
  * The checkout's parameters: a copy of the whole state, taken at the tap, whose times the
  * checkout may stamp without touching the schedule's own. Keys without a value are left out.
  */
-export function copiaParaConfirmacao(estado: EstadoListaDias): Record<string, unknown> {
-  const copia: Record<string, unknown> = {};
-  for (const [chave, valor] of Object.entries(estado)) {
-    if (valor !== undefined) copia[chave] = valor;
+export function copiaParaConfirmacao(estado: EstadoListaDias): EntregaConfirmacao {
+  const copia: EntregaConfirmacao = {
+    ...estado,
+    listaHorariosSelecionados: estado.listaHorariosSelecionados.map((h) => ({ ...h })),
+  };
+  for (const chave of Object.keys(copia)) {
+    if (copia[chave] === undefined) delete copia[chave];
   }
   copia.lista = estado.lista.map((h) => ({ ...h }));
-  copia.listaHorariosSelecionados = estado.listaHorariosSelecionados.map((h) => ({ ...h }));
   if (estado.regraAgendamento) copia.regraAgendamento = { ...estado.regraAgendamento };
   if (estado.regraCancelamento) copia.regraCancelamento = { ...estado.regraCancelamento };
   return copia;

@@ -1,25 +1,27 @@
-import { useFocusEffect, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { retornaDiaSemana } from '../../comum/apresentacao';
+import { tratarFalha } from '../../comum/falhas';
+import type { HorarioAgenda, RegraAgendamento, RegraCancelamento } from '../../comum/registros';
 import { lerNomeUser } from '../../comum/sessaoUsuario';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
-import { alertaErroInesperado } from '../../comum/vistas/alertaErroInesperado';
 import { abrirRota } from '../../navegacao/operacoes';
+import type { EntregaConfirmacao, Id } from '../../navegacao/parametros';
+import { useParametrosRota } from '../../navegacao/useParametrosRota';
 import { assinarTeclaVoltar } from '../../plataforma/teclaVoltar';
-import { verificarCupom as pedirVerificacaoCupom } from '../../servico/cupom';
+import { verificarCupom as pedirVerificacaoCupom, type Cupom } from '../../servico/cupom';
 import { buscarPorId, consultarRegraCancelamentoAtiva } from '../../servico/empresas';
 import { criarPedido } from '../../servico/pedidos';
-import { ehRegistro, listaDeRegistros, registroDe, type HorarioAgenda, type RegraAgendamento } from '../../servico/registros';
 import { calcularValoresReservas } from '../../servico/reservas';
 import {
   corpoPedido,
+  desfechoDoPedido,
   gmtDaEmpresa,
-  julgarPedido,
-  lerValores,
   observacaoConfirmada,
   PAUSA_MODAL_MS,
+  valoresDoDesfecho,
   verificarCheckout,
   type FormaPagamentoAvulso,
 } from './confirmacao.regras';
@@ -33,44 +35,42 @@ import {
   julgarCupom,
   TEXTO_CUPOM_REMOVIDO_PAGAMENTO,
   TEXTO_SELECIONE_PAGAMENTO,
-  type Cupom,
 } from './cupom.regras';
 
 export type ConteudoModal = 'OBSERVACOES' | 'CUPOM' | 'FIXO';
 
-/** What the checkout reads of the day schedule's state copy. */
+/** What the checkout reads of the day schedule's state copy, with its defaults. */
 export type ParametrosConfirmacao = {
   idUser: string | null;
-  idQuadra: unknown;
-  descricaoQuadra: unknown;
-  enderecoQuadra: unknown;
-  idEmpresa: unknown;
-  gmt: unknown;
-  diaDaSemana: unknown;
+  idQuadra: Id | null;
+  descricaoQuadra: string | undefined;
+  enderecoQuadra: string | null | undefined;
+  idEmpresa: number | null;
+  gmt: number | null | undefined;
+  diaDaSemana: number | undefined;
   regraAgendamento: RegraAgendamento | null;
-  regraCancelamento: unknown;
+  regraCancelamento: RegraCancelamento | null | undefined;
   listaHorariosSelecionados: HorarioAgenda[];
 };
 
-export function lerParametros(parametros: unknown): ParametrosConfirmacao {
-  const p = ehRegistro(parametros) ? parametros : {};
+export function lerParametros(p: EntregaConfirmacao | undefined): ParametrosConfirmacao {
   return {
-    idUser: typeof p.idUser === 'string' ? p.idUser : null,
-    idQuadra: p.idQuadra,
-    descricaoQuadra: p.descricaoQuadra,
-    enderecoQuadra: p.enderecoQuadra,
-    idEmpresa: p.idEmpresa,
-    gmt: p.gmt,
-    diaDaSemana: p.diaDaSemana,
-    regraAgendamento: registroDe<RegraAgendamento>(p.regraAgendamento),
-    regraCancelamento: p.regraCancelamento,
-    listaHorariosSelecionados: listaDeRegistros<HorarioAgenda>(p.listaHorariosSelecionados) ?? [],
+    idUser: p?.idUser ?? null,
+    idQuadra: p?.idQuadra ?? null,
+    descricaoQuadra: p?.descricaoQuadra,
+    enderecoQuadra: p?.enderecoQuadra,
+    idEmpresa: p?.idEmpresa ?? null,
+    gmt: p?.gmt,
+    diaDaSemana: p?.diaDaSemana,
+    regraAgendamento: p?.regraAgendamento ?? null,
+    regraCancelamento: p?.regraCancelamento,
+    listaHorariosSelecionados: p?.listaHorariosSelecionados ?? [],
   };
 }
 
 export type EstadoConfirmacao = {
-  gmt: unknown;
-  regraCancelamento: unknown;
+  gmt: number | null | undefined;
+  regraCancelamento: RegraCancelamento | null | undefined;
   precificacao: unknown;
   nomeEmpresa: unknown;
   listaHorariosSelecionados: HorarioAgenda[];
@@ -103,14 +103,14 @@ export type Faixas = {
  * request that a later one of the same kind replaced are dropped; one order per visit.
  */
 export function useConfirmacao(faixas: Faixas) {
-  const rota = useRoute();
+  const recebidos = useParametrosRota<'Confirmacao'>();
   const navigation = useNavigation();
-  const [parametros] = useState(() => lerParametros(rota.params));
+  const [parametros] = useState(() => lerParametros(recebidos));
   const [estado, definirEstado] = useState<EstadoConfirmacao>(() => ({
     gmt: parametros.gmt,
     regraCancelamento: parametros.regraCancelamento,
-    precificacao: ehRegistro(rota.params) ? rota.params.precificacao : undefined,
-    nomeEmpresa: ehRegistro(rota.params) ? rota.params.nomeEmpresa : undefined,
+    precificacao: recebidos?.precificacao,
+    nomeEmpresa: recebidos?.nomeEmpresa,
     listaHorariosSelecionados: parametros.listaHorariosSelecionados,
     valorTotal: undefined,
     duracaoTotal: undefined,
@@ -148,30 +148,32 @@ export function useConfirmacao(faixas: Faixas) {
   }, [vida]);
 
   // A checkout opened without the day's state has no venue to ask about.
-  const idEmpresa = typeof parametros.idEmpresa === 'number' || typeof parametros.idEmpresa === 'string' ? parametros.idEmpresa : null;
+  const { idEmpresa } = parametros;
 
   const fetchRegras = useCallback(async () => {
     if (idEmpresa === null) return;
     const numero = ++sequencias.current.regra;
-    const resultado = await consultarRegraCancelamentoAtiva(idEmpresa);
+    const desfecho = await consultarRegraCancelamentoAtiva(idEmpresa);
     if (!vida.estaViva() || numero !== sequencias.current.regra) return;
-    if (resultado.tipo === 'resposta') atualizar({ regraCancelamento: resultado.valor });
-    else if (resultado.tipo === 'inesperada') alertaErroInesperado();
+    if (desfecho.tipo === 'resposta') atualizar({ regraCancelamento: desfecho.valor });
+    // The rule the day handed over stays shown.
+    else void tratarFalha(desfecho, { alertar: true, estaViva: vida.estaViva });
   }, [atualizar, idEmpresa, vida]);
 
   const fetchEmpresas = useCallback(async () => {
     if (idEmpresa === null) return;
     const numero = ++sequencias.current.empresa;
-    const resultado = await buscarPorId(idEmpresa);
+    const desfecho = await buscarPorId(idEmpresa);
     if (!vida.estaViva() || numero !== sequencias.current.empresa) return;
-    if (resultado.tipo !== 'resposta' || !ehRegistro(resultado.valor)) {
-      console.warn('Confirmacao: the venue could not be loaded');
+    if (desfecho.tipo !== 'resposta') {
+      // The venue only refines the time zone, which the day handed over already.
+      console.warn(`Confirmacao: the venue could not be loaded (${desfecho.tipo})`);
       return;
     }
     atualizar({
-      gmt: gmtDaEmpresa(resultado.valor, atual.current.gmt),
-      precificacao: resultado.valor.precificacao,
-      nomeEmpresa: resultado.valor.nome,
+      gmt: gmtDaEmpresa(desfecho.valor, atual.current.gmt),
+      precificacao: desfecho.valor.precificacao,
+      nomeEmpresa: desfecho.valor.nome,
     });
   }, [atualizar, idEmpresa, vida]);
 
@@ -182,14 +184,15 @@ export function useConfirmacao(faixas: Faixas) {
         atualizar({ valorTotal: 0, duracaoTotal: 0, loadingValor: false });
         return;
       }
+      if (parametros.idQuadra === null) return;
       atualizar({ loadingValor: true });
-      const resultado = await calcularValoresReservas({
-        idquadra: parametros.idQuadra as number | string,
+      const desfecho = await calcularValoresReservas({
+        idquadra: parametros.idQuadra,
         diaSemana: retornaDiaSemana(parametros.diaDaSemana),
         agenda: lista,
       });
       if (!vida.estaViva() || numero !== sequencias.current.valor) return;
-      const valores = lerValores(resultado);
+      const valores = valoresDoDesfecho(desfecho);
       atualizar({
         valorTotal: valores.valorTotal,
         duracaoTotal: valores.duracaoTotal,
@@ -255,7 +258,7 @@ export function useConfirmacao(faixas: Faixas) {
     async (codigo: string) => {
       const numero = ++sequencias.current.cupom;
       atualizar({ loadingCupom: true });
-      const resultado = await pedirVerificacaoCupom({
+      const desfecho = await pedirVerificacaoCupom({
         codigo,
         tipoPedido: atual.current.fixo ? 'MENSALISTA' : 'AVULSO',
         usuario_idusuario: parametros.idUser ?? '',
@@ -263,7 +266,8 @@ export function useConfirmacao(faixas: Faixas) {
         empresa_idempresa: idEmpresa ?? '',
       });
       if (!vida.estaViva() || numero !== sequencias.current.cupom) return;
-      const julgamento = julgarCupom(resultado);
+      // A failure is told as a coupon not applied; the sheet stays open for another try.
+      const julgamento = julgarCupom(desfecho);
       if (julgamento.tipo === 'aceito') {
         atualizar({ cupomAplicado: julgamento.cupom, loadingCupom: false });
         vida.agendar(() => atualizar({ modalVisible: false }), FECHAR_APOS_ACEITE_MS);
@@ -308,22 +312,22 @@ export function useConfirmacao(faixas: Faixas) {
       return;
     }
 
-    const resultado = await criarPedido(corpo);
+    const resposta = await criarPedido(corpo);
     if (!vida.estaViva()) return;
-    const desfecho = julgarPedido(resultado);
+    const desfecho = desfechoDoPedido(resposta);
     atualizar({ loadingAgendar: false, sucessoPedido: desfecho.forma === 'sucesso', falhaPedido: desfecho.forma === 'falha' });
-    if (desfecho.alerta) alertaErroInesperado();
+    if (resposta.tipo !== 'resposta') void tratarFalha(resposta, { alertar: true, estaViva: vida.estaViva });
 
     vida.agendar(() => {
       // Only the checkout's own route closes, and only while it is the one shown.
       if (navigation.isFocused()) {
-        const copia = { ...(ehRegistro(rota.params) ? rota.params : {}), ...atual.current };
+        const copia = { ...recebidos, ...atual.current };
         navigation.goBack();
         abrirRota('ConfirmacaoReserva', { ...copia, pedido: desfecho.pedido, mensagem: desfecho.mensagem });
       }
       atualizar({ sucessoPedido: false, falhaPedido: false });
     }, PAUSA_MODAL_MS);
-  }, [atualizar, navigation, parametros, rota.params, vida]);
+  }, [atualizar, navigation, parametros, recebidos, vida]);
 
   return {
     estado,

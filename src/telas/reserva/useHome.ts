@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { tratarFalha } from '../../comum/falhas';
+import type { Noticia, Pedido, Quadra } from '../../comum/registros';
 import { lerIdUser, lerNomeUser } from '../../comum/sessaoUsuario';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import { configuracao } from '../../configuracao/configuracao';
@@ -10,11 +12,10 @@ import { abrirEnderecoExterno } from '../../plataforma/abrirEndereco';
 import { gravarChave, lerChave } from '../../plataforma/armazenamento';
 import { lerConectado } from '../../plataforma/conectividade';
 import { pedirPermissaoNotificacoes } from '../../plataforma/tokenPush';
-import { buscarPorUsuarioCaixaEntrada } from '../../servico/chat';
+import { buscarPorUsuarioCaixaEntrada, type ItemCaixaEntrada } from '../../servico/chat';
 import { buscarNoticiasPorEmpresa } from '../../servico/noticias';
 import { buscarUltimoPedidoComPartida } from '../../servico/pedidos';
 import { buscarQuadrasPorEmpresa } from '../../servico/quadras';
-import { ehRegistro, listaDeRegistros, type Noticia, type Pedido, type Quadra } from '../../servico/registros';
 import { validateUser } from '../../servico/sessao';
 import { atualizarLocalizacao, buscarUsuarioPorId } from '../../servico/usuarios';
 import { proximaUltimaReserva, type IdLido } from './home.regras';
@@ -30,7 +31,7 @@ export type EstadoHome = {
   carouselItems: Noticia[];
   quadras: EstadoQuadras;
   ultimaReserva: Pedido[];
-  mensagens: unknown[];
+  mensagens: ItemCaixaEntrada[];
   net: boolean;
   isLoading: boolean;
 };
@@ -82,6 +83,7 @@ export function useHome() {
   const lerNet = useCallback(async () => {
     const conectado = await lerConectado();
     definirNet(conectado);
+    return conectado;
   }, [definirNet]);
 
   const fetchSalvarLocalizacaoUsuario = useCallback((cidade: string, estadoNome: string, id: string) => {
@@ -91,13 +93,12 @@ export function useHome() {
 
   const fetchUsuario = useCallback(
     async (id: string) => {
-      const resultado = await buscarUsuarioPorId(id);
-      // A late answer must not write a name over the next player's.
-      if (!vida.estaViva() || resultado.tipo !== 'resposta' || !ehRegistro(resultado.valor)) return;
-      const usuario = resultado.valor;
+      const desfecho = await buscarUsuarioPorId(id);
+      // A late answer must not write a name over the next player's; a failed one leaves the stored name.
+      if (!vida.estaViva() || desfecho.tipo !== 'resposta') return;
+      const usuario = desfecho.valor;
       const nome = typeof usuario.nome === 'string' ? usuario.nome : null;
-      const atleta = ehRegistro(usuario.atleta) ? usuario.atleta : null;
-      atualizar({ ...(nome !== null ? { nomeUser: nome } : {}), aniversarioUser: atleta?.nascimento ?? null });
+      atualizar({ ...(nome !== null ? { nomeUser: nome } : {}), aniversarioUser: usuario.atleta?.nascimento ?? null });
       if (usuario.cidade === null || usuario.cidade === undefined || usuario.estado === null || usuario.estado === undefined) {
         const nomeEstado = await lerChave('nomeEstado');
         const nomeCidade = await lerChave('nomeCidade');
@@ -109,20 +110,21 @@ export function useHome() {
   );
 
   const fetchNoticias = useCallback(async () => {
-    const resultado = await buscarNoticiasPorEmpresa(configuracao.app.idEmpresa);
-    const lista = resultado.tipo === 'resposta' ? listaDeRegistros<Noticia>(resultado.valor) : null;
-    if (lista === null) return lerNet();
-    atualizar({ carouselItems: lista, isLoading: false });
+    const desfecho = await buscarNoticiasPorEmpresa(configuracao.app.idEmpresa);
+    if (desfecho.tipo !== 'resposta') {
+      await tratarFalha(desfecho, { lerConexao: lerNet });
+      return;
+    }
+    atualizar({ carouselItems: desfecho.valor, isLoading: false });
   }, [atualizar, lerNet]);
 
   const fetchQuadras = useCallback(async () => {
-    const resultado = await buscarQuadrasPorEmpresa(configuracao.app.idEmpresa);
-    const lista = resultado.tipo === 'resposta' ? listaDeRegistros<Quadra>(resultado.valor) : null;
-    if (lista !== null) {
-      atualizar({ quadras: { tipo: 'lista', quadras: lista }, isLoading: false });
+    const desfecho = await buscarQuadrasPorEmpresa(configuracao.app.idEmpresa);
+    if (desfecho.tipo === 'resposta') {
+      atualizar({ quadras: { tipo: 'lista', quadras: desfecho.valor }, isLoading: false });
       return;
     }
-    await lerNet();
+    await tratarFalha(desfecho, { lerConexao: lerNet });
     // Online, a shown list stays; a row still waiting gives way to its retry.
     atualizar((atual) => (atual.quadras.tipo === 'carregando' ? { quadras: { tipo: 'falhou' } } : {}));
   }, [atualizar, lerNet]);
@@ -130,9 +132,12 @@ export function useHome() {
   const fetchUltimaReserva = useCallback(
     async (id: string | null) => {
       if (!temId(id)) return;
-      const resultado = await buscarUltimoPedidoComPartida(id);
-      const lista = resultado.tipo === 'resposta' ? listaDeRegistros<Pedido>(resultado.valor) : null;
-      if (lista === null) return lerNet();
+      const desfecho = await buscarUltimoPedidoComPartida(id);
+      if (desfecho.tipo !== 'resposta') {
+        await tratarFalha(desfecho, { lerConexao: lerNet });
+        return;
+      }
+      const lista = desfecho.valor;
       atualizar((atual) => ({ ultimaReserva: proximaUltimaReserva(atual.ultimaReserva, lista) }));
     },
     [atualizar, lerNet],
@@ -141,8 +146,9 @@ export function useHome() {
   const fetchMensagens = useCallback(
     async (id: string | null) => {
       if (!temId(id)) return;
-      const resultado = await buscarPorUsuarioCaixaEntrada(id);
-      if (resultado.tipo === 'resposta' && Array.isArray(resultado.valor)) atualizar({ mensagens: resultado.valor });
+      const desfecho = await buscarPorUsuarioCaixaEntrada(id);
+      // The inbox only feeds the unread mark; a failed load keeps the last one.
+      if (desfecho.tipo === 'resposta') atualizar({ mensagens: desfecho.valor });
     },
     [atualizar],
   );
@@ -160,7 +166,7 @@ export function useHome() {
     idDaCarga.current = id;
     atualizar({ idUser: id, nomeUser: nome });
     if (id !== null) {
-      void validateUser({ definirNet, estaViva: vida.estaViva });
+      void validateUser({ aoEncerrar: () => resetar('Login'), definirNet, estaViva: vida.estaViva });
       void fetchUsuario(id);
     }
     void fetchNoticias();
@@ -226,7 +232,12 @@ export function useHome() {
 
   const irParaLogin = useCallback(() => resetar('Login'), []);
   const irParaPerfil = useCallback(
-    () => abrirRota('Perfil', { ...estado, quadras: estado.quadras.tipo === 'lista' ? estado.quadras.quadras : undefined }),
+    () =>
+      abrirRota('Perfil', {
+        ...estado,
+        idUser: estado.idUser ?? null,
+        quadras: estado.quadras.tipo === 'lista' ? estado.quadras.quadras : undefined,
+      }),
     [estado],
   );
   const irParaNoticia = useCallback((noticia: Noticia) => abrirRota('Noticia', { ...noticia }), []);

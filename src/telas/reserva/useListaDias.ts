@@ -1,24 +1,24 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { retornaDiaSemana } from '../../comum/apresentacao';
 import { dayjs } from '../../comum/datas';
-import { alertaErroInesperado } from '../../comum/vistas/alertaErroInesperado';
+import { tratarFalha } from '../../comum/falhas';
 import { useAvisoConexao } from '../../comum/vistas/avisoConexao';
 import { lerIdUser, lerValidaUsuario } from '../../comum/sessaoUsuario';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import { abrirRota } from '../../navegacao/operacoes';
+import { useParametrosRota } from '../../navegacao/useParametrosRota';
 import { mostrarAlerta } from '../../plataforma/alertaSistema';
 import { buscarAgendaQuadraPorDia } from '../../servico/pedidos';
 import { buscarPrecosAvulsosPorDiaSemana } from '../../servico/quadras';
-import { listaDeRegistros, type HorarioAgenda } from '../../servico/registros';
+import type { HorarioAgenda } from '../../comum/registros';
 import {
   copiaParaConfirmacao,
   decidirSelecao,
   diaEscolhivel,
   diaSemanaIso,
   estadoInicial,
-  lerPrecos,
   parametrosDaQuadra,
   textoDoDia,
   type EstadoListaDias,
@@ -32,9 +32,9 @@ type Dia = ReturnType<typeof dayjs>;
  * replaced is dropped, and nothing lands once the screen has closed.
  */
 export function useListaDias() {
-  const rota = useRoute();
+  const recebidos = useParametrosRota<'ListaDias'>();
   const [hoje] = useState(() => dayjs());
-  const [quadra] = useState(() => parametrosDaQuadra(rota.params));
+  const [quadra] = useState(() => parametrosDaQuadra(recebidos));
   const [estado, definirEstado] = useState<EstadoListaDias>(() => estadoInicial(quadra, hoje));
 
   // Subscribes to connectivity changes and reads the state once while the screen is open.
@@ -75,16 +75,15 @@ export function useListaDias() {
       atualizar({ isLoading: false });
       return;
     }
-    const resultado = await buscarAgendaQuadraPorDia(escolha.current.dia, quadra.idquadra);
+    const desfecho = await buscarAgendaQuadraPorDia(escolha.current.dia, quadra.idquadra);
     if (!atual()) return;
-    const lista = resultado.tipo === 'resposta' ? listaDeRegistros<HorarioAgenda>(resultado.valor) : null;
-    if (lista !== null) {
-      atualizar({ lista, listaHorariosSelecionados: [], isLoading: false });
+    if (desfecho.tipo === 'resposta') {
+      atualizar({ lista: desfecho.valor, listaHorariosSelecionados: [], isLoading: false });
       return;
     }
     // A failed load (a list that is not a list among them) ends the loading: offline the
     // connection view shows, online the empty day with its retry.
-    await lerNet();
+    await tratarFalha(desfecho, { lerConexao: lerNet });
     if (atual()) atualizar({ isLoading: false });
   }, [atualizar, lerNet, quadra.idquadra, vida]);
 
@@ -157,17 +156,15 @@ export function useListaDias() {
     const atual = () => vida.estaViva() && numero === ultimoPreco.current;
     if (quadra.idquadra === null) return;
     atualizar({ loadingValores: true });
-    const resultado = await buscarPrecosAvulsosPorDiaSemana(quadra.idquadra, retornaDiaSemana(escolha.current.diaSemana));
+    const desfecho = await buscarPrecosAvulsosPorDiaSemana(quadra.idquadra, retornaDiaSemana(escolha.current.diaSemana));
     if (!atual()) return;
-    const precos = resultado.tipo === 'resposta' ? lerPrecos(resultado.valor) : null;
-    if (precos !== null) {
-      atualizar({ precos, loadingValores: false });
+    if (desfecho.tipo === 'resposta') {
+      atualizar({ precos: desfecho.valor, loadingValores: false });
       return;
     }
     // The dialog keeps the lines of the last answer that arrived.
     atualizar({ loadingValores: false });
-    if (resultado.tipo === 'inesperada') alertaErroInesperado();
-    await lerNet();
+    await tratarFalha(desfecho, { alertar: true, lerConexao: lerNet, estaViva: vida.estaViva });
   }, [atualizar, lerNet, quadra.idquadra, vida]);
 
   const _openDialog = useCallback((aberto: boolean) => atualizar({ showDialog: aberto }), [atualizar]);

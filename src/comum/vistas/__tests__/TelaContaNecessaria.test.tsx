@@ -1,13 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { abrirRota } from '../../../navegacao/operacoes';
 import TelaContaNecessaria from '../TelaContaNecessaria';
 
-jest.mock('../../../navegacao/operacoes', () => ({ abrirRota: jest.fn() }));
-
-it('"ACESSAR OU CRIAR CONTA" opens the start-up gate', async () => {
-  await render(<TelaContaNecessaria />);
+it('"ACESSAR OU CRIAR CONTA" leads where its screen says', async () => {
+  const aoAcessar = jest.fn();
+  await render(<TelaContaNecessaria aoAcessar={aoAcessar} />);
   expect(screen.getByText('Você precisa acessar sua conta para ver essa tela, parça!')).toBeTruthy();
   await fireEvent.press(screen.getByText('ACESSAR OU CRIAR CONTA'));
-  expect(abrirRota).toHaveBeenCalledWith('Login');
+  expect(aoAcessar).toHaveBeenCalledTimes(1);
 });

@@ -199,7 +199,9 @@ describe('after the check', () => {
     await AsyncStorage.setItem('user', '{"idusuario":101}');
     await renderizarApp();
     await waitFor(() => expect(caminhos()).toContain('/api/versoesApp/buscarUrlProducao'));
-    await act(async () => resetar('CadastroSucesso'));
+    await act(async () =>
+      resetar('CadastroSucesso', { dadosUser: { nome: 'Carla', email: 'carla@exemplo.com', senha: 'd41d8cd98f00b204e9800998ecf8427e' } }),
+    );
     await act(async () => responder(new Response(JSON.stringify({ url: OUTRA_BASE }))));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(retratoNavegacao().pilhas.TabItem1).toEqual(['CadastroSucesso']);

@@ -1,4 +1,5 @@
-import type { Resultado } from '../../../comum/clienteServico';
+import { julgar, type Resultado } from '../../../comum/desfecho';
+import { lerEnderecoProducao, lerRespostaVersao } from '../../../servico/versoesApp';
 import { enderecoDaBusca, verificaVersao } from '../login.regras';
 
 const PADRAO = 'https://producao.exemplo';
@@ -21,7 +22,7 @@ describe('enderecoDaBusca', () => {
     ['a list', 200, resposta([{ url: 'https://outro.exemplo' }]), PADRAO],
     ['null', 200, resposta(null), PADRAO],
   ])('%s gives the right base', (_caso, status, resultado, esperado) => {
-    expect(enderecoDaBusca({ status, resultado }, PADRAO)).toBe(esperado);
+    expect(enderecoDaBusca({ status, desfecho: julgar(resultado, lerEnderecoProducao) }, PADRAO)).toBe(esperado);
   });
 });
 
@@ -47,6 +48,7 @@ describe('verificaVersao', () => {
     ['iOS reads versaoiOS (newer)', mensagem(true, 1, 40), true, 38, false],
     ['iOS ignores a newer versaoAndroid', mensagem(true, 40, 38), true, 38, true],
   ])('%s', (_caso, resposta, ehIOS, instalada, esperado) => {
-    expect(verificaVersao(resposta as never, ehIOS, instalada)).toBe(esperado);
+    const lida = resposta === null ? null : (lerRespostaVersao(resposta) ?? null);
+    expect(verificaVersao(lida, ehIOS, instalada)).toBe(esperado);
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { abrirRota } from '../../../navegacao/operacoes';
-import type { Pedido } from '../../../servico/registros';
+import type { Pedido } from '../../../comum/registros';
 import CartaoAgendamento from '../CartaoAgendamento';
 
 jest.mock('../../../navegacao/operacoes', () => ({ abrirRota: jest.fn() }));

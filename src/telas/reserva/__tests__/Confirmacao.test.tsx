@@ -113,7 +113,7 @@ async function teclaVoltar() {
       return;
     }
     for (const tratar of [...mockTeclaVoltar].reverse()) if (tratar()) return;
-    abrirRota('ListaDias');
+    voltar();
   });
 }
 

@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
 import { abrirRota } from '../../../navegacao/operacoes';
 import { capturarECompartilhar } from '../../../plataforma/capturaCompartilhamento';
-import type { Pedido } from '../../../servico/registros';
+import type { Pedido } from '../../../comum/registros';
+import type { EntregaResultado } from '../../../navegacao/parametros';
 
 // Every other route is a stand-in: only the result runs for real.
 jest.mock('../../../navegacao/telas', () => jest.requireActual('../../../../jest/telasSubstitutas').telasComSubstitutas('ConfirmacaoReserva'));
@@ -35,11 +36,12 @@ const pedido = (parcial: Partial<Pedido> = {}): Pedido => ({
   ...parcial,
 });
 
-async function abrirResultado(parametros: Record<string, unknown>) {
+/** Partial: the failure view must also hold for a hand-over that lost its fields. */
+async function abrirResultado(parametros: Partial<EntregaResultado>) {
   await renderizarApp();
   await act(async () => abrirRota('Home'));
   await act(async () => abrirRota('ListaDias', { idquadra: 41 }));
-  await act(async () => abrirRota('ConfirmacaoReserva', parametros));
+  await act(async () => abrirRota('ConfirmacaoReserva', parametros as EntregaResultado));
 }
 
 const pilha = () => retratoNavegacao().pilhas.TabItem1;

@@ -83,7 +83,7 @@ describe('loading the day', () => {
     // The reload dropped the selection: the bar has nothing to say.
     expect(screen.queryByText(/HORÁRIO(S)? SELECIONADO/)).toBeNull();
 
-    await act(async () => abrirRota('Confirmacao', {}));
+    await act(async () => abrirRota('Confirmacao', { idQuadra: null, diaDaSemana: 1, listaHorariosSelecionados: [] }));
     await act(async () => voltar());
     await esperarCarregar();
     expect(pedidosDoDia()).toHaveLength(3);

@@ -1,11 +1,13 @@
-import type { HorarioAgenda } from '../../../servico/registros';
+import { julgar, type Resultado } from '../../../comum/desfecho';
+import { lerRegraCancelamento, type HorarioAgenda } from '../../../comum/registros';
+import { lerRespostaPedido } from '../../../servico/pedidos';
+import { lerValores } from '../../../servico/reservas';
 import {
   apresentarHorarios,
   corpoPedido,
+  desfechoDoPedido,
   formasPermitidas,
   intervaloDoPedido,
-  julgarPedido,
-  lerValores,
   observacaoConfirmada,
   pedidoMontavel,
   rodapeTotal,
@@ -13,6 +15,7 @@ import {
   textoObservacao,
   textoRegraCancelamento,
   tituloBotaoAgendar,
+  valoresDoDesfecho,
   verificarCheckout,
   type EntradaPedido,
 } from '../confirmacao.regras';
@@ -268,23 +271,27 @@ describe('footer total', () => {
 });
 
 describe('price answer', () => {
+  const lerValoresDe = (resultado: Resultado) => valoresDoDesfecho(julgar(resultado, lerValores));
+
   it('replaces the selection by the priced times in the order of the day', () => {
-    const valores = lerValores({
+    const valores = lerValoresDe({
       tipo: 'resposta',
       valor: { valorTotal: 300, duracaoTotal: 180, agenda: [h('12', '19:30 às 21:00'), h(11, '18:00 às 19:30')] },
     });
     expect(valores.valorTotal).toBe(300);
     expect(valores.duracaoTotal).toBe(180);
-    expect(valores.agenda?.map((x) => x.horario_idhorario)).toEqual([11, '12']);
+    expect(valores.agenda?.map((x: HorarioAgenda) => x.horario_idhorario)).toEqual([11, '12']);
   });
 
   it.each([
     ['an answer without a total', { tipo: 'resposta', valor: { agenda: [] } }, 0],
-    ['an answer that is not a record', { tipo: 'resposta', valor: [1, 2] }, 0],
+    // Not a price answer at all: a failed load, not a court without prices.
+    ['an answer that is not a record', { tipo: 'resposta', valor: [1, 2] }, undefined],
+    ['null', { tipo: 'resposta', valor: null }, undefined],
     ['no answer', { tipo: 'semResposta' }, undefined],
     ['an HTML page', { tipo: 'inesperada' }, undefined],
   ] as const)('%s keeps the selection and leaves no known total', (_caso, resultado, total) => {
-    const valores = lerValores(resultado);
+    const valores = lerValoresDe(resultado);
     expect(valores.agenda).toBeNull();
     expect(valores.valorTotal).toBe(total);
     expect(verificarCheckout({ formaPagamento: 'DINHEIRO', valorTotal: valores.valorTotal, loadingValor: false })).toBe(false);
@@ -293,15 +300,16 @@ describe('price answer', () => {
 
 describe('order answer', () => {
   it.each([
-    ['created', { tipo: 'resposta', valor: { retorno: true, pedido: { idpedido: 9 } } }, { forma: 'sucesso', pedido: { idpedido: 9 }, mensagem: null, alerta: false }],
-    ['refused with a reason', { tipo: 'resposta', valor: { retorno: false, mensagem: 'Horário ocupado' } }, { forma: 'falha', pedido: null, mensagem: 'Horário ocupado', alerta: false }],
-    ['"true" as text is not created', { tipo: 'resposta', valor: { retorno: 'true', pedido: { idpedido: 9 } } }, { forma: 'falha', pedido: null, mensagem: null, alerta: false }],
-    ['an answer that is no record', { tipo: 'resposta', valor: true }, { forma: 'falha', pedido: null, mensagem: null, alerta: false }],
-    ['an HTML page', { tipo: 'inesperada' }, { forma: 'falha', pedido: null, mensagem: null, alerta: true }],
-    ['no answer', { tipo: 'semResposta' }, { forma: 'falha', pedido: null, mensagem: null, alerta: false }],
-    ['an unreadable answer', { tipo: 'ilegivel' }, { forma: 'falha', pedido: null, mensagem: null, alerta: false }],
+    ['created', { tipo: 'resposta', valor: { retorno: true, pedido: { idpedido: 9 } } }, { forma: 'sucesso', pedido: { idpedido: 9 }, mensagem: null }],
+    ['created, the order unreadable', { tipo: 'resposta', valor: { retorno: true, pedido: { id: 9 } } }, { forma: 'sucesso', pedido: null, mensagem: null }],
+    ['refused with a reason', { tipo: 'resposta', valor: { retorno: false, mensagem: 'Horário ocupado' } }, { forma: 'falha', pedido: null, mensagem: 'Horário ocupado' }],
+    ['"true" as text is not created', { tipo: 'resposta', valor: { retorno: 'true', pedido: { idpedido: 9 } } }, { forma: 'falha', pedido: null, mensagem: null }],
+    ['an answer that is no record', { tipo: 'resposta', valor: true }, { forma: 'falha', pedido: null, mensagem: null }],
+    ['an HTML page', { tipo: 'inesperada' }, { forma: 'falha', pedido: null, mensagem: null }],
+    ['no answer', { tipo: 'semResposta' }, { forma: 'falha', pedido: null, mensagem: null }],
+    ['an unreadable answer', { tipo: 'ilegivel' }, { forma: 'falha', pedido: null, mensagem: null }],
   ] as const)('%s', (_caso, resultado, desfecho) => {
-    expect(julgarPedido(resultado)).toEqual(desfecho);
+    expect(desfechoDoPedido(julgar(resultado, lerRespostaPedido))).toEqual(desfecho);
   });
 });
 
@@ -309,8 +317,10 @@ describe('cancellation tooltip', () => {
   it.each([
     [{ minutosAntecedencia: 720, porcentagemMulta: 50 }, 'Cancelamento gratuito até 12 hora(s) antes da partida!\nApós esse período será cobrada uma taxa de 50%'],
     [{ minutosAntecedencia: 30, porcentagemMulta: 0 }, 'Cancelamento gratuito até 30 minuto(s) antes da partida!\nApós esse período será cobrada uma taxa de 0%'],
-    [[], 'Cancelamento gratuito até - antes da partida!\nApós esse período será cobrada uma taxa de -%'],
+    [{ minutosAntecedencia: '60', porcentagemMulta: '25' }, 'Cancelamento gratuito até 1 hora(s) antes da partida!\nApós esse período será cobrada uma taxa de 25%'],
+    [{}, 'Cancelamento gratuito até - antes da partida!\nApós esse período será cobrada uma taxa de -%'],
   ])('%p', (regra, textoEsperado) => {
-    expect(textoRegraCancelamento(regra)).toBe(textoEsperado);
+    const lida = lerRegraCancelamento(regra);
+    expect(lida && textoRegraCancelamento(lida)).toBe(textoEsperado);
   });
 });

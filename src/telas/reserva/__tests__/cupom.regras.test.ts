@@ -1,4 +1,6 @@
-import { checkCupom, julgarCupom, mostraBotaoCupom, textoBotaoCupom, textoCupomAplicado, type Cupom } from '../cupom.regras';
+import { julgar } from '../../../comum/desfecho';
+import { lerVereditoCupom, type Cupom } from '../../../servico/cupom';
+import { checkCupom, julgarCupom, mostraBotaoCupom, textoBotaoCupom, textoCupomAplicado } from '../cupom.regras';
 
 const cupom = (aplicarAvulso: boolean, aplicarMensalista: boolean, local: boolean, online = false): Cupom => ({
   codigo: 'VELMORA10',
@@ -43,7 +45,7 @@ describe('coupon answer', () => {
     ['no answer', { tipo: 'semResposta' }, { tipo: 'recusado', texto: 'Não foi possível aplicar o cupom' }],
     ['an HTML page', { tipo: 'inesperada' }, { tipo: 'recusado', texto: 'Não foi possível aplicar o cupom' }],
   ] as const)('%s', (_caso, resultado, julgamento) => {
-    expect(julgarCupom(resultado)).toEqual(julgamento);
+    expect(julgarCupom(julgar(resultado, lerVereditoCupom))).toEqual(julgamento);
   });
 });
 

@@ -1,7 +1,7 @@
 import { cores } from '../../../configuracao/configuracao';
 import { retornaDiaSemana } from '../../../comum/apresentacao';
 import { dayjs } from '../../../comum/datas';
-import type { HorarioAgenda } from '../../../servico/registros';
+import type { HorarioAgenda } from '../../../comum/registros';
 import {
   decidirSelecao,
   diaEscolhivel,
@@ -9,13 +9,13 @@ import {
   diaSemanaIso,
   horarioPassado,
   horarioProprio,
-  lerPrecos,
   palavraDoEstado,
   retornaMinutagem,
   textoDoDia,
   tituloPrecos,
   valorDoPreco,
 } from '../listaDias.regras';
+import { lerPrecosAvulsos } from '../../../servico/quadras';
 
 // A Monday.
 const hoje = dayjs('2025-05-12T10:00:00');
@@ -184,6 +184,6 @@ describe('the prices dialog', () => {
     [[{ id: 1 }], null],
     [null, null],
   ])('the answer %p gives the lines %p', (resposta, linhas) => {
-    expect(lerPrecos(resposta)).toEqual(linhas);
+    expect(lerPrecosAvulsos(resposta) ?? null).toEqual(linhas);
   });
 });
