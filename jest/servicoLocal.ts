@@ -11,8 +11,9 @@ import type { ChaveArmazenada } from '../src/plataforma/armazenamento';
 /** Where the app finds the stand-in in screen tests. */
 export const BASE_LOCAL = 'http://127.0.0.1:8080';
 
-// Fastify and the screens' own timers must run: only Date is fixed.
-const SO_A_DATA: FakeableAPI[] = [
+// The date and the screens' timers are the test's to move; what Fastify runs on
+// (ticks, immediates, microtasks) and the animations' frames stay real.
+const REAIS: FakeableAPI[] = [
   'hrtime',
   'nextTick',
   'performance',
@@ -23,15 +24,26 @@ const SO_A_DATA: FakeableAPI[] = [
   'cancelIdleCallback',
   'setImmediate',
   'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
 ];
 
 /**
+ * Fake timers for a screen suite, from before each test to after it: a pause is passed
+ * with `jest.advanceTimersByTimeAsync`, and `waitFor` moves them as it polls. `agora`
+ * fixes the date too.
+ */
+export function usarTemporizadoresFalsos(agora?: Date): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ ...(agora ? { now: agora } : {}), doNotFake: REAIS });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
+/**
  * Screen tests against the stand-in, in-process. Before each test: the date fixed at `agora`
- * (timers run), a fresh seed and service. After it: the previous fetch back, the service closed,
+ * and the timers faked (a pause is passed with `jest.advanceTimersByTimeAsync`, and
+ * `waitFor` moves them as it polls), a fresh seed and service. After it: the previous fetch back, the service closed,
  * real time again and no signed-in player. Call it at the top of a suite; read its fields inside tests.
  */
 export function usarServicoLocal(agora: Date) {
@@ -40,8 +52,9 @@ export function usarServicoLocal(agora: Date) {
   let app: FastifyInstance;
   let rede: FetchLocal | undefined;
 
+  usarTemporizadoresFalsos(agora);
+
   beforeEach(() => {
-    jest.useFakeTimers({ now: agora, doNotFake: SO_A_DATA });
     estado = criarEstado();
     app = criarServico({ estado, registrarLog: false, credenciais, raizWeb: '/nao/existe' });
   });
@@ -50,7 +63,6 @@ export function usarServicoLocal(agora: Date) {
     rede?.restaurar();
     rede = undefined;
     await app.close();
-    jest.useRealTimers();
     definirValidaUsuario(false);
   });
 

@@ -43,27 +43,6 @@ export async function temUsuarioGuardado(): Promise<boolean> {
   }
 }
 
-// Screens that hold one player's data drop it when the player changes (sign-in, sign-out),
-// so the next player never sees the previous one's agenda or inbox.
-let geracaoJogador = 0;
-const ouvintesTroca = new Set<() => void>();
-
-export function lerGeracaoJogador(): number {
-  return geracaoJogador;
-}
-
-export function aoTrocarJogador(ouvinte: () => void): () => void {
-  ouvintesTroca.add(ouvinte);
-  return () => {
-    ouvintesTroca.delete(ouvinte);
-  };
-}
-
-function marcarTrocaDeJogador(): void {
-  geracaoJogador += 1;
-  for (const ouvinte of ouvintesTroca) ouvinte();
-}
-
 /**
  * Writes a signed-in player (sign-in and the first authentication after sign-up). Writes
  * are queued, not awaited, so the caller may reset to Home at once.
@@ -77,7 +56,6 @@ export function gravarSessao(usuario: { idusuario: unknown; nome?: unknown } & R
   if (typeof usuario.nome === 'string') void gravarChave('nomeUser', usuario.nome);
   for (const chave of remocaoLocalizacao) void removerChave(chave);
   validaUsuario = true;
-  marcarTrocaDeJogador();
 }
 
 /** Forgets the signed-in player; `nomeUser`, the location, `url` and `tokenAcesso` stay. */
@@ -85,5 +63,4 @@ export function encerrarSessao(): void {
   void removerChave('user');
   void removerChave('idUser');
   validaUsuario = false;
-  marcarTrocaDeJogador();
 }

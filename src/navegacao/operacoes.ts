@@ -55,10 +55,10 @@ export function abrirRota<N extends NomeRota>(nome: N, ...[parametros]: Argument
     // The tab was never shown: its stack starts with its root under the route.
     const raizDaPilha = rotaInicial(plano.pilha);
     navigationRef.dispatch(
-      CommonActions.navigate({
-        name: plano.aba,
-        params: nome === raizDaPilha ? { screen: nome, params: parametros } : { screen: nome, params: parametros, initial: false },
-      }),
+      CommonActions.navigate(
+        plano.aba,
+        nome === raizDaPilha ? { screen: nome, params: parametros } : { screen: nome, params: parametros, initial: false },
+      ),
     );
     return;
   }

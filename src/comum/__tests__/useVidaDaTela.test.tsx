@@ -20,26 +20,17 @@ it('runs a timer while the screen is open and reports the screen closed afterwar
   expect(vida.estaViva()).toBe(false);
 });
 
-it('clears every pending timer when the screen closes, and starts none after that', async () => {
+it('a closing screen fires none of its pending timers, and none it asks for afterwards', async () => {
   const acao = jest.fn();
-  const poe = jest.spyOn(global, 'setTimeout');
-  const limpa = jest.spyOn(global, 'clearTimeout');
   const { result, unmount } = await renderHook(() => useVidaDaTela());
   const vida = result.current;
   vida.agendar(acao, 100);
   vida.agendar(acao, 5000);
-  const nossos = poe.mock.calls.flatMap((chamada, i) => ([100, 5000].includes(chamada[1] as number) ? [poe.mock.results[i].value] : []));
-  expect(nossos).toHaveLength(2);
+  jest.advanceTimersByTime(99);
   await unmount();
-  for (const timer of nossos) expect(limpa).toHaveBeenCalledWith(timer);
-
-  poe.mockClear();
-  vida.agendar(acao, 100)();
-  expect(poe).not.toHaveBeenCalledWith(expect.anything(), 100);
+  vida.agendar(acao, 100);
   jest.advanceTimersByTime(10_000);
   expect(acao).not.toHaveBeenCalled();
-  poe.mockRestore();
-  limpa.mockRestore();
 });
 
 it('cancels only the timer whose function is called', async () => {

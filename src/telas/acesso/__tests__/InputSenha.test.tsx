@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { usarTemporizadoresFalsos } from '../../../../jest/servicoLocal';
 import { criarServico } from '../../../../servico-local/app';
 import { credenciaisLocais } from '../../../../servico-local/credenciais';
 import { criarEstado, JOGADORES, md5, type Estado } from '../../../../servico-local/estado';
@@ -20,7 +21,9 @@ jest.mock('../../../plataforma/tokenPush', () => ({
 // The gate is covered on its own; here it only stands under the sign-in screen.
 jest.mock('../Login', () => {
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <Text>tela Login</Text> };
+  return { __esModule: true, default: function Login() {
+    return <Text>tela Login</Text>;
+  } };
 });
 
 const credenciais = credenciaisLocais();
@@ -28,6 +31,8 @@ const BASE = 'http://127.0.0.1:8080';
 const LOCALIZACAO = ['idEstado', 'nomeEstado', 'idKey', 'idCidade', 'nomeCidade', 'idKeyCidade'];
 let estado: Estado;
 let app: FastifyInstance;
+
+usarTemporizadoresFalsos();
 let rede: FetchLocal;
 
 beforeEach(async () => {
@@ -54,7 +59,7 @@ async function abrirEntrada() {
   await act(async () => abrirRota('InputSenha'));
   await screen.findByText('Acessar');
   // The one connectivity reading has arrived.
-  await act(() => new Promise((r) => setTimeout(r, 0)));
+  await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
 async function digitar(email: string, senha: string) {
@@ -164,7 +169,7 @@ describe('sign-in', () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as never);
     await fireEvent.press(screen.getByText('Acessar'));
     await waitFor(() => expect(screen.getByText('Acessar')).toBeTruthy());
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     await fireEvent.press(screen.getByText('Acessar'));
     expect(await screen.findByText('Sem conexão')).toBeTruthy();
     expect(pedidos('/api/auth/autenticar/')).toHaveLength(1);
@@ -202,7 +207,7 @@ describe('sign-in', () => {
     await fireEvent.press(screen.getByText('Acessar'));
     await act(async () => voltar());
     await act(async () => darToken('push-jest'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(retratoNavegacao().pilhas.TabItem1).toEqual(['Login']);
     expect(pedidos('/api/auth/autenticar/')).toEqual([]);
     expect(await AsyncStorage.getItem('user')).toBeNull();
@@ -236,11 +241,10 @@ describe('forgotten-password dialog', () => {
     expect(pedido.metodo).toBe('POST');
     expect(pedido.corpo).toBeUndefined();
     expect(codigoRecuperacao(estado, JOGADORES.bruno.email)).toMatch(/^\d{6}$/);
-    await act(() => new Promise((r) => setTimeout(r, 1200)));
+    await act(() => jest.advanceTimersByTimeAsync(1499));
     expect(retratoNavegacao().pilhas.TabItem1).toEqual(['Login', 'InputSenha']);
-    await waitFor(() => expect(retratoNavegacao().pilhas.TabItem1).toEqual(['Login', 'InputSenha', 'InputTokenRecuperacao']), {
-      timeout: 1500,
-    });
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(retratoNavegacao().pilhas.TabItem1).toEqual(['Login', 'InputSenha', 'InputTokenRecuperacao']);
     expect(parametrosDoTopo('TabItem1')).toEqual({ email: JOGADORES.bruno.email });
   });
 
@@ -267,7 +271,7 @@ describe('forgotten-password dialog', () => {
     await fireEvent.press(screen.getByText('Enviar código de recuperação'));
     await waitFor(() => expect(pedidos('/api/auth/esqueceu_senha/')).toHaveLength(1));
     await act(async () => resetar('Login'));
-    await act(() => new Promise((r) => setTimeout(r, 1700)));
+    await act(() => jest.advanceTimersByTimeAsync(1700));
     expect(retratoNavegacao().pilhas.TabItem1).toEqual(['Login']);
   });
 

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { Linking } from 'react-native';
 
 import { renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { usarTemporizadoresFalsos } from '../../../../jest/servicoLocal';
 import { criarServico } from '../../../../servico-local/app';
 import { credenciaisLocais } from '../../../../servico-local/credenciais';
 import { criarEstado, JOGADORES, type Estado } from '../../../../servico-local/estado';
@@ -32,6 +33,7 @@ jest.mock('../../../configuracao/configuracao', () => {
 });
 
 const credenciais = credenciaisLocais();
+usarTemporizadoresFalsos();
 const WEBSERVICE = configuracao.servico.webservice;
 const OUTRA_BASE = 'http://outra.base:9090';
 let estado: Estado;
@@ -129,7 +131,7 @@ describe('version check', () => {
     if (bloqueia) {
       await screen.findByText('ATUALIZAÇÃO OBRIGATÓRIA', {}, { timeout: 3000 });
       // Nothing gets past it: the stored player is not sent to Home.
-      await act(() => new Promise((r) => setTimeout(r, 50)));
+      await act(() => jest.advanceTimersByTimeAsync(50));
       expect(retratoNavegacao().pilhas.TabItem1).toEqual(['Login']);
       expect(lerValidaUsuario()).toBe(false);
     } else {
@@ -203,7 +205,7 @@ describe('after the check', () => {
       resetar('CadastroSucesso', { dadosUser: { nome: 'Carla', email: 'carla@exemplo.com', senha: 'd41d8cd98f00b204e9800998ecf8427e' } }),
     );
     await act(async () => responder(new Response(JSON.stringify({ url: OUTRA_BASE }))));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(retratoNavegacao().pilhas.TabItem1).toEqual(['CadastroSucesso']);
     expect(caminhos()).not.toContain('/api/versoesApp/');
     expect(await lerChave('url')).toBeNull();

@@ -9,7 +9,9 @@ import CarrosselSlides from '../CarrosselSlides';
 // The gate behind the slides is not under test here.
 jest.mock('../Login', () => {
   const { Text: Texto } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <Texto>tela Login</Texto> };
+  return { __esModule: true, default: function Login() {
+    return <Texto>tela Login</Texto>;
+  } };
 });
 
 const LARGURA = Dimensions.get('window').width;

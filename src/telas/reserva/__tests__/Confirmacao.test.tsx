@@ -92,17 +92,6 @@ async function escolherDinheiroEAgendar() {
   await fireEvent.press(screen.getByText('Agendar horário avulso'));
 }
 
-type Fibra = { return: unknown; memoizedProps?: Record<string, unknown> };
-type NoTeste = { unstable_fiber?: Fibra | null };
-
-/** The press handler of the control that holds the element, as the touch system would call it. */
-function manipuladorDoToque(elemento: unknown): () => void {
-  let fibra: Fibra | null = (elemento as NoTeste).unstable_fiber ?? null;
-  while (fibra && typeof fibra.memoizedProps?.onPress !== 'function') fibra = fibra.return as Fibra | null;
-  if (!fibra) throw new Error('no press handler');
-  return fibra.memoizedProps!.onPress as () => void;
-}
-
 /** The back key: the top visible modal takes it first, then the subscribers, then the stack. */
 async function teclaVoltar() {
   const modais = screen.root?.queryAll((n) => n.type === 'Modal' && n.props.visible === true) ?? [];
@@ -126,10 +115,10 @@ describe('booking', () => {
 
     await fireEvent.press(screen.getByText('Dinheiro'));
     // Two taps delivered before the screen draws again: the rendered disabled state cannot stop the second.
-    const tocar = manipuladorDoToque(screen.getByTestId('botaoAgendarAvulso'));
+    const botao = screen.getByTestId('botaoAgendarAvulso');
     await act(async () => {
-      tocar();
-      tocar();
+      void fireEvent.press(botao);
+      void fireEvent.press(botao);
     });
     await waitFor(() => expect(screen.getByTestId('modalSucesso')).toBeTruthy());
     expect(pedidosCriados()).toHaveLength(1);

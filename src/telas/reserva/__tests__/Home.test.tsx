@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { Linking, Vibration } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { usarTemporizadoresFalsos } from '../../../../jest/servicoLocal';
 import { criarServico } from '../../../../servico-local/app';
 import { credenciaisLocais } from '../../../../servico-local/credenciais';
 import { criarEstado, JOGADORES, type Estado } from '../../../../servico-local/estado';
@@ -14,6 +15,7 @@ import { abrirRota, resetar, voltar } from '../../../navegacao/operacoes';
 
 const BASE = 'http://127.0.0.1:8080';
 const credenciais = credenciaisLocais();
+usarTemporizadoresFalsos();
 
 let estado: Estado;
 let app: FastifyInstance;
@@ -60,7 +62,7 @@ function contar(trecho: string): number {
 
 /** Lets the in-process answers and the store queue run out. */
 async function assentar(): Promise<void> {
-  for (let i = 0; i < 10; i++) await act(async () => new Promise((fim) => setTimeout(fim, 5)));
+  for (let i = 0; i < 10; i++) await act(() => jest.advanceTimersByTimeAsync(5));
 }
 
 async function abrirHome(guardado: Record<string, string>): Promise<void> {

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { cores } from '../../configuracao/configuracao';
+
+type Props = {
+  /** False once the field's own check has failed; true before any check. */
+  valido: boolean;
+  /** The fixed line under a field that failed its check. */
+  erro: string;
+  /** The box around the input: its own padding and size. */
+  estilo?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+};
+
+/**
+ * A form field's box: a red border and its error line once its check fails, the neutral
+ * border otherwise. The line takes room only while it shows.
+ */
+export default function CampoFormulario({ valido, erro, estilo, testID, children }: Props) {
+  return (
+    <View>
+      <View testID={testID} style={[estilos.caixa, valido ? estilos.valida : estilos.invalida, estilo]}>
+        {children}
+      </View>
+      {valido ? null : (
+        <Text style={estilos.erro} accessibilityLiveRegion="polite">
+          {erro}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  caixa: { borderWidth: 1 },
+  valida: { borderColor: 'rgba(0,0,0,0.2)' },
+  invalida: { borderColor: '#f00' },
+  erro: { fontFamily: 'Jost-Light', fontSize: 12, lineHeight: 16, color: cores.colorAndroidLightVermelho, marginTop: 2 },
+});

@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import CampoFormulario from '../CampoFormulario';
+
+const ERRO = 'Informe um nome válido';
+
+const campo = (valido: boolean) => (
+  <CampoFormulario valido={valido} erro={ERRO} testID="campoNome">
+    <Text>Ana</Text>
+  </CampoFormulario>
+);
+
+it.each([
+  ['before any check', [true], true],
+  ['after a failed check', [true, false], false],
+  ['fixed after a failed check', [true, false, true], true],
+  ['broken again', [true, false, true, false], false],
+])('%s: the box and the error line follow the last check', async (_caso, checagens, valido) => {
+  const [primeira, ...seguintes] = checagens;
+  const { rerender } = await render(campo(primeira));
+  for (const checagem of seguintes) await rerender(campo(checagem));
+  expect(screen.queryByText(ERRO) !== null).toBe(!valido);
+  expect(screen.getByTestId('campoNome')).toHaveStyle({ borderColor: valido ? 'rgba(0,0,0,0.2)' : '#f00' });
+  expect(screen.getByText('Ana')).toBeTruthy();
+});
