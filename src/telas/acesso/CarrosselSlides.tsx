@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StatusBar,
-  StyleSheet,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -13,6 +12,7 @@ import {
 
 import { botoesDoSlide, espacosDoSlide, indiceEmRepouso } from './carrosselSlides.regras';
 import SlidePadrao, { type Slide } from './SlidePadrao';
+import { estilosCarrossel as estilos } from './Slides.estilos';
 
 export type { Slide };
 
@@ -174,20 +174,3 @@ export default function CarrosselSlides({
     </View>
   );
 }
-
-const estilos = StyleSheet.create({
-  tela: { flex: 1 },
-  rodape: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  lado: { flex: 1, alignItems: 'flex-start' },
-  ladoDireito: { alignItems: 'flex-end' },
-  botao: { paddingHorizontal: 16, paddingVertical: 12 },
-  pontos: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  ponto: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
-});

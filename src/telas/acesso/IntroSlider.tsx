@@ -1,8 +1,8 @@
 import { cores } from '../../configuracao/configuracao';
 import { ConteudoBotaoSlide } from './botoesSlides';
 import type { Slide } from './CarrosselSlides';
-import { estilosSlides } from './estilosSlides';
-import { estilosTextoSlide as texto, nomeApp } from './slidesTextos';
+import { estilosSlides, estilosTextoSlide as texto } from './Slides.estilos';
+import { nomeApp } from './slidesTextos';
 import TelaSlides from './TelaSlides';
 import { useIntroSlider } from './useIntroSlider';
 

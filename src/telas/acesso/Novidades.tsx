@@ -2,8 +2,8 @@ import { configuracao } from '../../configuracao/configuracao';
 import { voltar } from '../../navegacao/operacoes';
 import { ConteudoBotaoSlide } from './botoesSlides';
 import type { Slide } from './CarrosselSlides';
-import { estilosSlides } from './estilosSlides';
-import { estilosTextoSlide as texto, nomeApp } from './slidesTextos';
+import { estilosSlides, estilosTextoSlide as texto } from './Slides.estilos';
+import { nomeApp } from './slidesTextos';
 import TelaSlides from './TelaSlides';
 
 const slides: readonly Slide[] = [

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import {
   Image,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -9,6 +8,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+
+import { estilosSlidePadrao as estilos } from './Slides.estilos';
 
 /** One slide as the carousel takes it. */
 export type Slide = {
@@ -44,24 +45,6 @@ function SlidePadrao({ slide, largura, altura, espacoTopo, espacoBase }: Props) 
     </View>
   );
 }
-
-const estilos = StyleSheet.create({
-  pagina: { justifyContent: 'space-around', alignItems: 'center' },
-  titulo: {
-    fontSize: 26,
-    fontWeight: '300',
-    color: 'rgba(255, 255, 255, 0.7)',
-    paddingHorizontal: 16,
-    textAlign: 'center',
-  },
-  texto: {
-    fontSize: 16,
-    textAlign: 'center',
-    fontWeight: '300',
-    color: 'rgba(255, 255, 255, 0.7)',
-    paddingHorizontal: 16,
-  },
-});
 
 // Redraws only when its record or the page changes, not on every swipe of the carousel.
 export default memo(

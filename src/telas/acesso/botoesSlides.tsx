@@ -1,8 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { cores } from '../../configuracao/configuracao';
+import { estilosBotaoSlide as estilos } from './Slides.estilos';
 
 /** A slide button's content: its label with an icon before or after it. */
 export function ConteudoBotaoSlide({
@@ -30,8 +31,3 @@ export function ConteudoBotaoSlide({
     </View>
   );
 }
-
-const estilos = StyleSheet.create({
-  linha: { flexDirection: 'row', alignItems: 'center' },
-  texto: { fontFamily: 'Jost-Bold', color: cores.colorPrimary },
-});
