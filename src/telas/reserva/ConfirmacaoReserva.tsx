@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { cores } from '../../configuracao/configuracao';
 import type { Pedido } from '../../comum/registros';
+import { usePulso } from '../../comum/usePulso';
 import { abrirRota } from '../../navegacao/operacoes';
 import type { EntregaResultado } from '../../navegacao/parametros';
 import { useParametrosRota } from '../../navegacao/useParametrosRota';
@@ -44,17 +45,7 @@ function CartaoAtalho({ imagem, titulo, linha, aoTocar }: Atalho) {
 }
 
 function CirculoPulsante() {
-  const [escala] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const pulso = Animated.loop(
-      Animated.sequence([
-        Animated.timing(escala, { toValue: 1.15, duration: 700, useNativeDriver: true }),
-        Animated.timing(escala, { toValue: 1, duration: 700, useNativeDriver: true }),
-      ]),
-    );
-    pulso.start();
-    return () => pulso.stop();
-  }, [escala]);
+  const escala = usePulso({ de: 1, ate: 1.15, duracaoMs: 700, driverNativo: true });
   return <Animated.View style={[estilos.circulo, { transform: [{ scale: escala }] }]} />;
 }
 

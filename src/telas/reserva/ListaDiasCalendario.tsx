@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Animated, FlatList, Pressable, Text, View } from 'react-native';
 
 import { dayjs } from '../../comum/datas';
 import type { RegraAgendamento } from '../../comum/registros';
+import { usePulso } from '../../comum/usePulso';
 import { estilosListaDias as estilos, LARGURA_DIA } from './ListaDias.estilos';
 import { diasDoCalendario, type DiaDoCalendario } from './listaDias.regras';
 
@@ -67,17 +68,7 @@ export function FaixaCalendario({ hoje, selecionado, regra, aoTocarDia }: Props)
 
 /** What shows in the strip's place while a day loads. */
 export function CalendarioPulsante() {
-  const [opacidade] = useState(() => new Animated.Value(0.4));
-  useEffect(() => {
-    const pulso = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacidade, { toValue: 1, duration: 600, useNativeDriver: false }),
-        Animated.timing(opacidade, { toValue: 0.4, duration: 600, useNativeDriver: false }),
-      ]),
-    );
-    pulso.start();
-    return () => pulso.stop();
-  }, [opacidade]);
+  const opacidade = usePulso({ de: 0.4, ate: 1, duracaoMs: 600, driverNativo: false });
   return (
     <View style={estilos.calendario} accessibilityLabel="Carregando dias" testID="calendarioCarregando">
       <Animated.View style={[estilos.placeholderMes, { opacity: opacidade }]} />
