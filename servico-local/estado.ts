@@ -88,14 +88,30 @@ export const JOGADORES = {
 
 const URL_FOTOS = '/fotos/';
 
-function usuario(id: number, idatleta: number, nome: string, email: string, senha: string, extra: Registro): Usuario {
+/** What tells one player's record from another's; the rest is what a new account starts with. */
+export type DadosUsuario = {
+  idusuario: number;
+  idatleta: number;
+  nome: string;
+  email: string;
+  /** MD5 hex of the password. */
+  digestSenha: string;
+  atleta: { telefone: unknown; nascimento: string | null; sexo: unknown };
+  emailUsuarioReservaCancelada?: boolean;
+  cidade?: string | null;
+  estado?: string | null;
+};
+
+/** A player's record as the platform keeps it: the seed's players and accounts created later alike. */
+export function criarUsuario(dados: DadosUsuario): Usuario {
+  const { idusuario, idatleta, nome, email, atleta } = dados;
   return {
-    idusuario: id,
+    idusuario,
     nome,
     usuario: email,
     username: email,
     email,
-    senha: md5(senha),
+    senha: dados.digestSenha,
     ativo: true,
     admin: 0,
     exclusivo: 1,
@@ -103,12 +119,30 @@ function usuario(id: number, idatleta: number, nome: string, email: string, senh
     atleta_idatleta: idatleta,
     emailUsuarioNovaReserva: true,
     emailUsuarioReservaAprovada: true,
-    emailUsuarioReservaCancelada: false,
-    cidade: 'Campinas',
-    estado: 'São Paulo',
-    atleta: { idatleta, nome, email, telefone: '(19) 98888-0000', nascimento: null, sexo: 'Não informar' },
-    ...extra,
+    emailUsuarioReservaCancelada: dados.emailUsuarioReservaCancelada ?? true,
+    cidade: dados.cidade ?? null,
+    estado: dados.estado ?? null,
+    atleta: { idatleta, nome, email, telefone: atleta.telefone, nascimento: atleta.nascimento, sexo: atleta.sexo },
   };
+}
+
+/** A seeded player, with a known password, who keeps cancellation e-mails off. */
+function jogadorDaSemente(
+  jogador: { idusuario: number; email: string; senha: string },
+  idatleta: number,
+  nome: string,
+  lugar: { cidade: string | null; estado: string | null },
+): Usuario {
+  return criarUsuario({
+    idusuario: jogador.idusuario,
+    idatleta,
+    nome,
+    email: jogador.email,
+    digestSenha: md5(jogador.senha),
+    atleta: { telefone: '(19) 98888-0000', nascimento: null, sexo: 'Não informar' },
+    emailUsuarioReservaCancelada: false,
+    ...lugar,
+  });
 }
 
 const HORARIOS = ['07:00 às 08:30', '08:30 às 10:00', '18:00 às 19:30', '19:30 às 21:00', '21:00 às 22:30'];
@@ -204,11 +238,8 @@ export function criarEstado(hoje: Date = new Date()): Estado {
   return {
     versao: { atualizacaoObrigatoria: false, versaoAndroid: 38, versaoiOS: 38 },
     usuarios: [
-      usuario(JOGADORES.ana.idusuario, 201, 'Ana Souza', JOGADORES.ana.email, JOGADORES.ana.senha, {}),
-      usuario(JOGADORES.bruno.idusuario, 202, 'Bruno Lima', JOGADORES.bruno.email, JOGADORES.bruno.senha, {
-        cidade: null,
-        estado: null,
-      }),
+      jogadorDaSemente(JOGADORES.ana, 201, 'Ana Souza', { cidade: 'Campinas', estado: 'São Paulo' }),
+      jogadorDaSemente(JOGADORES.bruno, 202, 'Bruno Lima', { cidade: null, estado: null }),
     ],
     empresas: [empresa],
     quadras,

@@ -100,6 +100,25 @@ describe('POST /api/auth/criar_usuario/', () => {
     expect(r.json()).toEqual({ token: expect.any(String) });
     const novo = estado().usuarios.find((u) => u.usuario === 'carla@velmora.com.br');
     expect(novo?.atleta).toMatchObject({ nascimento: '1990-05-10', sexo: 'Feminino' });
+
+    const entrada = await post('/api/auth/autenticar/', {
+      user: 'carla@velmora.com.br',
+      loginPorAPI: false,
+      app_key: credenciais.appKey,
+      senha: md5('segredo1'),
+      tokenDispositivo: 'push-1',
+    });
+    const { usuario } = entrada.json() as { usuario: Record<string, unknown> & { atleta: Record<string, unknown> } };
+    // The same record as a seeded player's, field for field, under ids of its own.
+    const ana = estado().usuarios.find((u) => u.idusuario === JOGADORES.ana.idusuario)!;
+    expect(Object.keys(usuario)).toEqual(Object.keys(ana));
+    expect(Object.keys(usuario.atleta)).toEqual(Object.keys(ana.atleta));
+    expect(usuario).toMatchObject({ nome: 'Carla Dias', email: 'carla@velmora.com.br', ativo: true, cidade: null, estado: null });
+    expect(usuario.atleta).toMatchObject({ nome: 'Carla Dias', email: 'carla@velmora.com.br', telefone: '(19) 9' });
+    const outros = estado().usuarios.filter((u) => u !== novo);
+    expect(outros.map((u) => u.idusuario)).not.toContain(usuario.idusuario);
+    expect(outros.map((u) => u.atleta.idatleta)).not.toContain(usuario.atleta_idatleta);
+    expect(usuario.atleta.idatleta).toBe(usuario.atleta_idatleta);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { Credenciais } from '../credenciais';
-import type { Estado, Usuario } from '../estado';
+import { criarUsuario, type Estado } from '../estado';
 import { campo, ehRegistro } from '../leitura';
 
 const DIGEST_MD5 = /^[0-9a-f]{32}$/;
@@ -93,33 +93,15 @@ export function registrar(app: FastifyInstance, estado: Estado, credenciais: Cre
 
     const idusuario = Math.max(0, ...estado.usuarios.map((u) => u.idusuario)) + 1;
     const idatleta = Math.max(0, ...estado.usuarios.map((u) => u.atleta.idatleta)) + 1;
-    const novo: Usuario = {
+    const novo = criarUsuario({
       idusuario,
+      idatleta,
       nome: String(nome),
-      usuario: String(login),
-      username: login,
-      email: login,
-      senha,
-      ativo: true,
-      admin: 0,
-      exclusivo: 1,
-      adminGeral: 0,
-      atleta_idatleta: idatleta,
-      emailUsuarioNovaReserva: true,
-      emailUsuarioReservaAprovada: true,
-      emailUsuarioReservaCancelada: true,
-      cidade: null,
-      estado: null,
-      atleta: {
-        idatleta,
-        nome,
-        email: login,
-        telefone: atleta.telefone,
-        // Stored as the service would answer it: an ISO date, or null when left empty.
-        nascimento: paraIso(String(atleta.nascimento)),
-        sexo: atleta.sexo,
-      },
-    };
+      email: String(login),
+      digestSenha: senha,
+      // Stored as the service would answer it: an ISO date, or null when left empty.
+      atleta: { telefone: atleta.telefone, nascimento: paraIso(String(atleta.nascimento)), sexo: atleta.sexo },
+    });
     estado.usuarios.push(novo);
     return { token: novoToken() };
   });
