@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { agendaDoDia, diaSemanaServico } from '../servico-local/agendaDia';
+import { agendaDoDia, diaSemanaServico, ocuparHorario } from '../servico-local/agendaDia';
 import { JOGADORES, type Registro } from '../servico-local/estado';
 import { MENSAGEM_HORARIO_OCUPADO } from '../servico-local/rotas/criarPedido';
 import { diaAFrente, ESPERA_MS, linhaHorario, sessaoDeAna, usarAmbiente, visivel } from './cenario';
@@ -103,14 +103,7 @@ describe('booking, coupon and result in the browser', () => {
     const antes = ambiente().estado.pedidos.length;
     await irAoCheckout(pagina, iso, label);
     // Someone else takes the time while the player is on the checkout.
-    ambiente().estado.pedidos.unshift({
-      idpedido: 9301,
-      status: 'SOLICITADO',
-      usuario_idusuario: JOGADORES.bruno.idusuario,
-      quadra_idquadra: 41,
-      dataInicio: `${iso}T${label.slice(0, 5)}:00-03:00`,
-      dataFinal: `${iso}T${label.slice(9, 14)}:00-03:00`,
-    });
+    ocuparHorario(ambiente().estado, { idpedido: 9301, idquadra: 41, dia: iso, label, idusuario: JOGADORES.bruno.idusuario });
     await pagina.getByText('Dinheiro', { exact: true }).click();
     await pagina.getByText('Agendar horário avulso', { exact: true }).click();
     await visivel(pagina, MENSAGEM_HORARIO_OCUPADO);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { agendaDoDia, OUTROS_JOGADORES } from '../servico-local/agendaDia';
+import { agendaDoDia, ocuparHorario, OUTROS_JOGADORES } from '../servico-local/agendaDia';
 import { diaAFrente, ESPERA_MS, introVista, linhaHorario, usarAmbiente, visivel } from './cenario';
 
 const SEMANA_SERVICO = ['AOS DOMINGOS:', 'NAS SEGUNDAS-FEIRAS:', 'NAS TERÇAS-FEIRAS:', 'NAS QUARTAS-FEIRAS:', 'NAS QUINTAS-FEIRAS:', 'NAS SEXTAS-FEIRAS:', 'AOS SÁBADOS:'];
@@ -21,16 +21,10 @@ describe('the court day schedule in the browser', () => {
       );
     assert.ok(dia, 'a day of the coming week has two free times');
     const { iso } = dia;
-    const pedido = (idpedido: number, status: string, inicio: string, fim: string) => ({
-      idpedido,
-      status,
-      usuario_idusuario: OUTROS_JOGADORES[0],
-      quadra_idquadra: 41,
-      dataInicio: `${iso}T${inicio}:00-03:00`,
-      dataFinal: `${iso}T${fim}:00-03:00`,
-    });
-    // First in the list, so they win over any seeded order at the same times.
-    ambiente().estado.pedidos.unshift(pedido(9101, 'SOLICITADO', '18:00', '19:30'), pedido(9102, 'AGENDADO', '19:30', '21:00'));
+    const ocupar = (idpedido: number, status: 'SOLICITADO' | 'AGENDADO', label: string) =>
+      ocuparHorario(ambiente().estado, { idpedido, status, idquadra: 41, dia: iso, label, idusuario: OUTROS_JOGADORES[0] });
+    ocupar(9101, 'SOLICITADO', '18:00 às 19:30');
+    ocupar(9102, 'AGENDADO', '19:30 às 21:00');
     return dia;
   }
 

@@ -153,6 +153,44 @@ export function agendaDoDia(estado: Estado, idquadra: number, dia: string, agora
   });
 }
 
+export type Ocupacao = {
+  idquadra: number;
+  /** "YYYY-MM-DD" at the venue. */
+  dia: string;
+  /** "HH:mm às HH:mm", as the court's day labels it. */
+  label: string;
+  idusuario: number;
+  /** A cancelled order holds nothing: it is there to show just that. */
+  status?: 'SOLICITADO' | 'AGENDADO' | 'REALIZADO' | 'CANCELADO';
+  /** The next free id when left out. */
+  idpedido?: number;
+};
+
+function instanteNoDeslocamento(instante: number, gmt: number): string {
+  return `${new Date(instante + gmt * 3_600_000).toISOString().slice(0, 19)}${deslocamento(gmt)}`;
+}
+
+/**
+ * An order that holds one time of a court's day, as a player who booked it meanwhile would
+ * leave it. It goes first among the orders, so it wins over any seeded one at that time.
+ */
+export function ocuparHorario(estado: Estado, ocupacao: Ocupacao): Registro {
+  const gmt = gmtDaQuadra(estado, ocupacao.idquadra);
+  const intervalo = intervaloDoLabel(ocupacao.dia, ocupacao.label, gmt);
+  if (!intervalo) throw new Error(`Not a time label: ${ocupacao.label}`);
+  const ids = estado.pedidos.map((p) => Number(idDoPedido(p))).filter(Number.isFinite);
+  const pedido: Registro = {
+    idpedido: ocupacao.idpedido ?? Math.max(0, ...ids) + 1,
+    status: ocupacao.status ?? 'SOLICITADO',
+    usuario_idusuario: ocupacao.idusuario,
+    quadra_idquadra: ocupacao.idquadra,
+    dataInicio: instanteNoDeslocamento(intervalo.inicio, gmt),
+    dataFinal: instanteNoDeslocamento(intervalo.fim, gmt),
+  };
+  estado.pedidos.unshift(pedido);
+  return pedido;
+}
+
 export type PrecoAvulso = { id: number; tempo: number; valorPadrao: number; valorNobre: number };
 
 /**

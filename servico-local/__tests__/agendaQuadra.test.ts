@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { agendaDoDia, intervaloDoLabel } from '../agendaDia';
+import { agendaDoDia, intervaloDoLabel, ocuparHorario } from '../agendaDia';
 import { JOGADORES } from '../estado';
 import { diaAFrente, usarServico } from '../testeServico';
 
@@ -27,24 +27,15 @@ describe('a court day', () => {
   it('takes times from the state orders, so an order created later shows as held by its player', async () => {
     const dia = diaAFrente(3);
     const antes = agendaDoDia(estado(), 42, dia.iso).find((h) => h.label === '18:00 às 19:30');
-    estado().pedidos.push(
-      {
-        idpedido: 7001,
-        status: 'SOLICITADO',
-        usuario_idusuario: JOGADORES.ana.idusuario,
-        quadra_idquadra: 42,
-        dataInicio: `${dia.iso}T18:00:00-03:00`,
-        dataFinal: `${dia.iso}T19:30:00-03:00`,
-      },
-      {
-        idpedido: 7002,
-        status: 'CANCELADO',
-        usuario_idusuario: JOGADORES.bruno.idusuario,
-        quadra_idquadra: 42,
-        dataInicio: `${dia.iso}T19:30:00-03:00`,
-        dataFinal: `${dia.iso}T21:00:00-03:00`,
-      },
-    );
+    ocuparHorario(estado(), { idpedido: 7001, idquadra: 42, dia: dia.iso, label: '18:00 às 19:30', idusuario: JOGADORES.ana.idusuario });
+    ocuparHorario(estado(), {
+      idpedido: 7002,
+      status: 'CANCELADO',
+      idquadra: 42,
+      dia: dia.iso,
+      label: '19:30 às 21:00',
+      idusuario: JOGADORES.bruno.idusuario,
+    });
     const horarios = (await agenda({ data: dia.texto, idquadra: 42 })).json() as Record<string, unknown>[];
     const solicitado = horarios.find((h) => h.label === '18:00 às 19:30');
     expect(antes?.idusuario).not.toBe(JOGADORES.ana.idusuario);
@@ -100,5 +91,36 @@ describe('a time label as instants', () => {
     ['00:00 às 00:30', '2024-05-10T00:00:00-03:00', '2024-05-10T00:30:00-03:00'],
   ])('%s on 10 May', (label, inicio, fim) => {
     expect(intervaloDoLabel('2024-05-10', label, -3)).toEqual({ inicio: hora(inicio), fim: hora(fim) });
+  });
+});
+
+describe('an order that holds a time', () => {
+  it.each([
+    ['a time within the day', '18:00 às 19:30', -3, '2030-05-14T18:00:00-03:00', '2030-05-14T19:30:00-03:00'],
+    ['a time that ends after midnight', '23:00 às 00:30', -3, '2030-05-14T23:00:00-03:00', '2030-05-15T00:30:00-03:00'],
+    ['a court in another offset', '07:00 às 08:30', -4, '2030-05-14T07:00:00-04:00', '2030-05-14T08:30:00-04:00'],
+  ])('%s: dates its start and end in the court offset', (_caso, label, gmt, dataInicio, dataFinal) => {
+    estado().quadras.find((q) => q.idquadra === 43)!.gmt = gmt;
+    const pedido = ocuparHorario(estado(), { idquadra: 43, dia: '2030-05-14', label, idusuario: JOGADORES.bruno.idusuario });
+    expect(pedido).toMatchObject({ status: 'SOLICITADO', quadra_idquadra: 43, usuario_idusuario: JOGADORES.bruno.idusuario, dataInicio, dataFinal });
+  });
+
+  it('takes a seeded time from its holder, under an id no other order has', () => {
+    const dia = diaAFrente(1).iso;
+    const semeado = agendaDoDia(estado(), 41, dia).find((h) => h.label === '19:30 às 21:00');
+    expect(semeado?.idusuario).toBe(JOGADORES.ana.idusuario);
+    const ids = estado().pedidos.map((p) => p.idpedido);
+
+    const pedido = ocuparHorario(estado(), { idquadra: 41, dia, label: '19:30 às 21:00', idusuario: JOGADORES.bruno.idusuario, status: 'AGENDADO' });
+    expect(ids).not.toContain(pedido.idpedido);
+    expect(agendaDoDia(estado(), 41, dia).find((h) => h.label === '19:30 às 21:00')).toMatchObject({
+      status: 2,
+      idusuario: JOGADORES.bruno.idusuario,
+      pedido: { idpedido: pedido.idpedido },
+    });
+  });
+
+  it('refuses a label that is not a time', () => {
+    expect(() => ocuparHorario(estado(), { idquadra: 41, dia: '2030-05-14', label: '18h', idusuario: 1 })).toThrow();
   });
 });
