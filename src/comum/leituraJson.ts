@@ -4,128 +4,130 @@
  */
 export type EstadoJson = 'completo' | 'incompleto' | 'invalido';
 
-class Fim extends Error {}
-class Invalido extends Error {}
+/** The text ended where the value still needed more. */
+class TextoAcabou extends Error {}
+/** A character that no JSON value could have there. */
+class CaractereInvalido extends Error {}
+
+const ESPACOS = ' \t\n\r';
+const ESCAPES_SIMPLES = '"\\/bfnrt';
+const ehDigito = (c: string) => c >= '0' && c <= '9';
+const ehHexa = (c: string) => ehDigito(c) || (c >= 'a' && c <= 'f') || (c >= 'A' && c <= 'F');
 
 export function examinarJson(texto: string): EstadoJson {
-  let i = 0;
-  const n = texto.length;
+  let pos = 0;
 
-  const espacos = () => {
-    while (i < n && ' \t\n\r'.includes(texto[i])) i++;
+  const pularEspacos = () => {
+    while (pos < texto.length && ESPACOS.includes(texto[pos])) pos++;
   };
-  const atual = (): string => {
-    if (i >= n) throw new Fim();
-    return texto[i];
+  /** The character at the reading position; the end of the text means "cut short". */
+  const caractere = (): string => {
+    if (pos >= texto.length) throw new TextoAcabou();
+    return texto[pos];
   };
-  const literal = (palavra: string) => {
-    for (const c of palavra) {
-      if (atual() !== c) throw new Invalido();
-      i++;
+  const esperar = (esperado: string) => {
+    if (caractere() !== esperado) throw new CaractereInvalido();
+    pos++;
+  };
+  const temAinda = (c: string) => pos < texto.length && texto[pos] === c;
+
+  const lerPalavra = (palavra: string) => {
+    for (const c of palavra) esperar(c);
+  };
+
+  const lerEscape = () => {
+    const c = caractere();
+    pos++;
+    if (c === 'u') {
+      for (let k = 0; k < 4; k++) {
+        if (!ehHexa(caractere())) throw new CaractereInvalido();
+        pos++;
+      }
+    } else if (!ESCAPES_SIMPLES.includes(c)) {
+      throw new CaractereInvalido();
     }
   };
-  const texto_ = () => {
-    i++; // abre aspas
+
+  const lerCadeia = () => {
+    esperar('"');
     for (;;) {
-      const c = atual();
-      if (c === '"') {
-        i++;
-        return;
-      }
-      if (c === '\\') {
-        i++;
-        const e = atual();
-        if (e === 'u') {
-          i++;
-          for (let k = 0; k < 4; k++) {
-            if (!/[0-9a-fA-F]/.test(atual())) throw new Invalido();
-            i++;
-          }
-        } else if ('"\\/bfnrt'.includes(e)) {
-          i++;
-        } else {
-          throw new Invalido();
-        }
-      } else if (c < ' ') {
-        throw new Invalido();
-      } else {
-        i++;
-      }
+      const c = caractere();
+      pos++;
+      if (c === '"') return;
+      if (c === '\\') lerEscape();
+      else if (c < ' ') throw new CaractereInvalido();
     }
   };
-  const digitos = () => {
-    if (!/[0-9]/.test(atual())) throw new Invalido();
-    while (i < n && /[0-9]/.test(texto[i])) i++;
+
+  const lerDigitos = () => {
+    if (!ehDigito(caractere())) throw new CaractereInvalido();
+    while (pos < texto.length && ehDigito(texto[pos])) pos++;
   };
-  const numero = () => {
-    if (atual() === '-') i++;
-    if (atual() === '0') i++;
-    else digitos();
-    if (i < n && texto[i] === '.') {
-      i++;
-      digitos();
+
+  // A number may end anywhere after a digit, so only its parts that need more read past the end.
+  const lerNumero = () => {
+    if (caractere() === '-') pos++;
+    if (caractere() === '0') pos++;
+    else lerDigitos();
+    if (temAinda('.')) {
+      pos++;
+      lerDigitos();
     }
-    if (i < n && (texto[i] === 'e' || texto[i] === 'E')) {
-      i++;
-      if (atual() === '+' || atual() === '-') i++;
-      digitos();
+    if (temAinda('e') || temAinda('E')) {
+      pos++;
+      if (caractere() === '+' || caractere() === '-') pos++;
+      lerDigitos();
     }
   };
-  const valor = (): void => {
-    espacos();
-    const c = atual();
+
+  /** Reads items up to the closing mark: `[` or `{` already read, a comma between items. */
+  const lerItens = (fecho: string, lerItem: () => void) => {
+    pularEspacos();
+    if (caractere() === fecho) {
+      pos++;
+      return;
+    }
+    for (;;) {
+      lerItem();
+      pularEspacos();
+      const separador = caractere();
+      pos++;
+      if (separador === fecho) return;
+      if (separador !== ',') throw new CaractereInvalido();
+    }
+  };
+
+  const lerMembro = () => {
+    pularEspacos();
+    lerCadeia();
+    pularEspacos();
+    esperar(':');
+    lerValor();
+  };
+
+  const lerValor = (): void => {
+    pularEspacos();
+    const c = caractere();
     if (c === '{') {
-      i++;
-      espacos();
-      if (atual() === '}') {
-        i++;
-        return;
-      }
-      for (;;) {
-        espacos();
-        if (atual() !== '"') throw new Invalido();
-        texto_();
-        espacos();
-        if (atual() !== ':') throw new Invalido();
-        i++;
-        valor();
-        espacos();
-        const s = atual();
-        i++;
-        if (s === '}') return;
-        if (s !== ',') throw new Invalido();
-      }
-    }
-    if (c === '[') {
-      i++;
-      espacos();
-      if (atual() === ']') {
-        i++;
-        return;
-      }
-      for (;;) {
-        valor();
-        espacos();
-        const s = atual();
-        i++;
-        if (s === ']') return;
-        if (s !== ',') throw new Invalido();
-      }
-    }
-    if (c === '"') return texto_();
-    if (c === 't') return literal('true');
-    if (c === 'f') return literal('false');
-    if (c === 'n') return literal('null');
-    if (c === '-' || /[0-9]/.test(c)) return numero();
-    throw new Invalido();
+      pos++;
+      lerItens('}', lerMembro);
+    } else if (c === '[') {
+      pos++;
+      lerItens(']', lerValor);
+    } else if (c === '"') lerCadeia();
+    else if (c === 't') lerPalavra('true');
+    else if (c === 'f') lerPalavra('false');
+    else if (c === 'n') lerPalavra('null');
+    else if (c === '-' || ehDigito(c)) lerNumero();
+    else throw new CaractereInvalido();
   };
 
   try {
-    valor();
-    espacos();
-    return i === n ? 'completo' : 'invalido';
+    lerValor();
+    pularEspacos();
+    return pos === texto.length ? 'completo' : 'invalido';
   } catch (erro) {
-    if (erro instanceof Fim) return 'incompleto';
+    if (erro instanceof TextoAcabou) return 'incompleto';
     return 'invalido';
   }
 }
