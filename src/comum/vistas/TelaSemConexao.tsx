@@ -3,7 +3,7 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 
 import { cores } from '../../configuracao/configuracao';
 
-/** Which look the screen's Part gives its connection view. */
+/** Which look the screen gives its connection view. */
 export type FormaSemConexao = 'imagem' | 'home' | 'curta' | 'icone';
 
 type Props =
