@@ -82,7 +82,20 @@ describe('user record', () => {
     const conta = await pedir('/api/usuarios/atualizar', {
       idusuario: id,
       nome: 'Bruno L.',
-      atleta: { idatleta: 202, nome: 'Bruno L.', telefone: '(19) 90000-0000', nascimento: '05/03/1991', sexo: 'Masculino' },
+      username: JOGADORES.bruno.email,
+      usuario: JOGADORES.bruno.email,
+      atleta_idatleta: 202,
+      emailUsuarioNovaReserva: true,
+      emailUsuarioReservaAprovada: true,
+      emailUsuarioReservaCancelada: true,
+      atleta: {
+        idatleta: 202,
+        nome: 'Bruno L.',
+        telefone: '(19) 90000-0000',
+        nascimento: '05/03/1991',
+        email: JOGADORES.bruno.email,
+        sexo: 'Masculino',
+      },
     });
     expect(conta.corpo).toMatchObject({
       retorno: true,

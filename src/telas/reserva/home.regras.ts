@@ -1,4 +1,4 @@
-import { lerInstante } from '../../comum/datas';
+import { lerDiaCivil } from '../../comum/datas';
 import type { Pedido } from '../../comum/registros';
 import { comecaDepois } from './cartaoAgendamento.regras';
 
@@ -46,23 +46,10 @@ export function tituloCabecalho(isDebug: boolean, nomeApp: string): string {
   return isDebug ? 'debugging' : nomeApp.toUpperCase();
 }
 
-const SO_DATA = /^(\d{4})-(\d{2})-(\d{2})$/;
-const MEIA_NOITE_UTC = /^(\d{4})-(\d{2})-(\d{2})T00:00(?::00(?:\.0+)?)?(?:Z|[+-]00:?00)$/;
-
-/**
- * The day and month of a birth date. A date alone, or a date at midnight UTC, is a
- * calendar day: read in the phone's zone it would fall a day early west of UTC.
- */
+/** The day and month of a birth date, as the calendar day the service means. */
 export function diaEMesDoCalendario(texto: unknown): { dia: number; mes: number } | null {
-  if (typeof texto !== 'string') return null;
-  const calendario = SO_DATA.exec(texto) ?? MEIA_NOITE_UTC.exec(texto);
-  if (calendario) {
-    const mes = Number(calendario[2]);
-    const dia = Number(calendario[3]);
-    return mes >= 1 && mes <= 12 && dia >= 1 && dia <= 31 ? { dia, mes } : null;
-  }
-  const data = lerInstante(texto);
-  return data ? { dia: data.date(), mes: data.month() + 1 } : null;
+  const civil = lerDiaCivil(texto);
+  return civil ? { dia: civil.dia, mes: civil.mes } : null;
 }
 
 export function ehAniversario(nascimento: unknown, agora: Date): boolean {
