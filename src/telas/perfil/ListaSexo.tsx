@@ -1,0 +1,48 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { estiloCampo } from '../../comum/vistas/marcasCampo';
+import { cores } from '../../configuracao/configuracao';
+import { COR_PLACEHOLDER, estilosEditaUsuario as estilos } from './EditaUsuario.estilos';
+import { SEXOS } from './editaUsuario.regras';
+
+type Props = {
+  sexo: string;
+  aberta: boolean;
+  abrir: () => void;
+  fechar: () => void;
+  _dropOnSelect: (sexo: string) => void;
+};
+
+/** The sex drop-down: its box shows the choice, and a tap opens the four options over the form. */
+export default function ListaSexo({ sexo, aberta, abrir, fechar, _dropOnSelect }: Props) {
+  return (
+    <>
+      <Pressable testID="listaSexo" accessibilityRole="button" onPress={abrir} style={[estilos.campo, estiloCampo(true)]}>
+        <MaterialCommunityIcons name="gender-transgender" size={20} color={cores.colorPrimary} />
+        <Text style={[estilos.textoLista, { color: sexo === '' ? COR_PLACEHOLDER : 'rgba(0,0,0,0.8)' }]}>
+          {sexo === '' ? 'Sexo' : sexo}
+        </Text>
+      </Pressable>
+      <Modal visible={aberta} transparent animationType="fade" onRequestClose={fechar}>
+        <Pressable testID="foraListaSexo" style={estilos.fundoModal} onPress={fechar}>
+          <View style={estilos.cartaoModal}>
+            {SEXOS.map((opcao) => (
+              <Pressable
+                key={opcao}
+                accessibilityRole="button"
+                style={estilos.opcao}
+                onPress={() => {
+                  _dropOnSelect(opcao);
+                  fechar();
+                }}
+              >
+                <Text style={estilos.textoOpcao}>{opcao}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,322 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+
+import type { Falha } from '../../comum/desfecho';
+import { tratarFalha } from '../../comum/falhas';
+import { useVidaDaTela } from '../../comum/useVidaDaTela';
+import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
+import { useParametrosRota } from '../../navegacao/useParametrosRota';
+import { lerConectado } from '../../plataforma/conectividade';
+import { validarCredenciais } from '../../servico/auth';
+import { atualizarConta, buscarUsuarioPorId, verificarEmail } from '../../servico/usuarios';
+import type { EstadoDialogo } from './DialogoSenhaAtual';
+import {
+  caminhoSalvar,
+  contaParaEnvio,
+  DURACAO_CAMPOS_VAZIOS_MS,
+  DURACAO_EMAIL_EXISTE_MS,
+  DURACAO_FALHA_MS,
+  DURACAO_SUCESSO_MS,
+  formularioDoRegistro,
+  LINHAS_OCULTAS,
+  senhaDoEnvio,
+  TEXTO_CAMPOS_VAZIOS,
+  TEXTO_EMAIL_EXISTE,
+  TEXTO_FALHA_SALVAR,
+  TEXTO_FALHA_SENHA,
+  TEXTO_SUCESSO_CONFIRMADO,
+  TEXTO_SUCESSO_DIRETO,
+  validarFormulario,
+  VOLTAR_APOS_CONFIRMADO_MS,
+  VOLTAR_APOS_DIRETO_MS,
+  type CampoConta,
+  type FormularioEdicao,
+  type LinhasErro,
+} from './editaUsuario.regras';
+
+export type Faixas = {
+  toastCamposVazios: RefObject<FaixaToastRef | null>;
+  toastEmailExiste: RefObject<FaixaToastRef | null>;
+  toastSucesso: RefObject<FaixaToastRef | null>;
+  toastFeedback: RefObject<FaixaToastRef | null>;
+  toastFeedbackDialogo: RefObject<FaixaToastRef | null>;
+};
+
+/** The form's load: running, failed while online (with its retry), or done. */
+export type Carga = 'carregando' | 'falhou' | 'pronta';
+
+export type EstadoEditaUsuario = FormularioEdicao &
+  EstadoDialogo & {
+    senha: string;
+    textoBotao: boolean;
+    showDialog: boolean;
+    listaSexoAberta: boolean;
+    carga: Carga;
+    loadingAtualizar: boolean;
+    secureEntry: boolean;
+    net: boolean;
+    invalidos: CampoConta[];
+    linhas: LinhasErro;
+  };
+
+const DIALOGO_FECHADO: EstadoDialogo = {
+  senhaAntiga: '',
+  vazio: false,
+  incorreta: false,
+  secureEntryConfirmacao: true,
+  loadingModalButton: false,
+};
+
+const ESTADO_INICIAL: EstadoEditaUsuario = {
+  usuario: '',
+  email: '',
+  emailAntigo: '',
+  telefone: '',
+  nascimento: '',
+  sexo: '',
+  emailUsuarioNovaReserva: false,
+  emailUsuarioReservaAprovada: false,
+  emailUsuarioReservaCancelada: false,
+  idUserServico: 0,
+  idAtleta: undefined,
+  ...DIALOGO_FECHADO,
+  senha: '',
+  textoBotao: false,
+  showDialog: false,
+  listaSexoAberta: false,
+  carga: 'carregando',
+  loadingAtualizar: false,
+  secureEntry: true,
+  net: true,
+  invalidos: [],
+  linhas: LINHAS_OCULTAS,
+};
+
+const FORA_DO_FORMATO: Falha = { tipo: 'foraDoFormato' };
+
+/**
+ * Account editing: the load, the checks and the three ways to save. One save runs at a
+ * time, and a successful one is the last of the visit: the page goes back by itself.
+ */
+export function useEditaUsuario(faixas: Faixas) {
+  const navigation = useNavigation();
+  const parametros = useParametrosRota<'EditaUsuario'>();
+  const idUser = parametros?.idUser ?? null;
+  const vida = useVidaDaTela();
+  const [estado, definirEstado] = useState<EstadoEditaUsuario>(ESTADO_INICIAL);
+  // Handlers read the latest state, not the copy of the render that made them.
+  const atual = useRef(estado);
+  const carga = useRef(0);
+  // Set from the tap until the save ends; a saved account keeps it, since the page then leaves.
+  const salvando = useRef(false);
+  const faixasRef = useRef(faixas);
+  useEffect(() => {
+    faixasRef.current = faixas;
+  });
+
+  const atualizar = useCallback(
+    (parcial: Partial<EstadoEditaUsuario>) => {
+      if (!vida.estaViva()) return;
+      atual.current = { ...atual.current, ...parcial };
+      definirEstado(atual.current);
+    },
+    [vida],
+  );
+
+  const lerConexao = useCallback(async () => {
+    const online = await lerConectado();
+    // Offline, the connection view replaces the page, the dialog with it.
+    atualizar(online ? { net: true } : { net: false, showDialog: false });
+    return online;
+  }, [atualizar]);
+
+  const fetchUsuario = useCallback(
+    async (id: string) => {
+      const numero = ++carga.current;
+      atualizar({ carga: 'carregando' });
+      const desfecho = await buscarUsuarioPorId(id);
+      if (!vida.estaViva() || numero !== carga.current) return;
+      const formulario = desfecho.tipo === 'resposta' ? formularioDoRegistro(desfecho.valor) : null;
+      if (formulario !== null) {
+        atualizar({ ...formulario, carga: 'pronta' });
+        return;
+      }
+      await tratarFalha(desfecho.tipo === 'resposta' ? FORA_DO_FORMATO : desfecho, { lerConexao, estaViva: vida.estaViva });
+      if (numero === carga.current) atualizar({ carga: 'falhou' });
+    },
+    [atualizar, lerConexao, vida],
+  );
+
+  const iniciarTela = useCallback(() => {
+    // Everything typed is dropped: the form is loaded anew.
+    atual.current = ESTADO_INICIAL;
+    atualizar(ESTADO_INICIAL);
+    salvando.current = false;
+    void lerConexao();
+    if (idUser === null) {
+      atualizar({ carga: 'falhou' });
+      return;
+    }
+    void fetchUsuario(idUser);
+  }, [atualizar, fetchUsuario, idUser, lerConexao]);
+
+  useEffect(() => {
+    iniciarTela();
+  }, [iniciarTela]);
+
+  const mostrar = (faixa: keyof Faixas, texto: string, ms: number) => {
+    if (vida.estaViva()) faixasRef.current[faixa].current?.mostrar(texto, ms);
+  };
+
+  const voltarAposSalvar = (ms: number) => {
+    // The screen's own navigation pops this route only, whatever was opened meanwhile.
+    vida.agendar(() => navigation.goBack(), ms);
+  };
+
+  const falhaAoSalvar = async (falha: Falha, faixa: 'toastFeedback' | 'toastFeedbackDialogo', texto: string) => {
+    const online = await tratarFalha(falha, { lerConexao, estaViva: vida.estaViva });
+    salvando.current = false;
+    atualizar({ loadingAtualizar: false, loadingModalButton: false });
+    if (online) mostrar(faixa, texto, DURACAO_FALHA_MS);
+  };
+
+  const salvarDireto = async () => {
+    atualizar({ loadingAtualizar: true });
+    const desfecho = await atualizarConta(contaParaEnvio(atual.current, undefined));
+    if (!vida.estaViva()) return;
+    if (desfecho.tipo !== 'resposta') return falhaAoSalvar(desfecho, 'toastFeedback', TEXTO_FALHA_SALVAR);
+    atualizar({ loadingAtualizar: false });
+    if (!desfecho.valor.gravado) {
+      salvando.current = false;
+      mostrar('toastFeedback', TEXTO_FALHA_SALVAR, DURACAO_FALHA_MS);
+      return;
+    }
+    mostrar('toastSucesso', TEXTO_SUCESSO_DIRETO, DURACAO_SUCESSO_MS);
+    voltarAposSalvar(VOLTAR_APOS_DIRETO_MS);
+  };
+
+  const salvarConfirmado = async () => {
+    const { senhaAntiga, textoBotao, senha, idUserServico } = atual.current;
+    if (senhaAntiga === '') {
+      atualizar({ vazio: true });
+      return;
+    }
+    if (salvando.current) return;
+    salvando.current = true;
+    if (!(await lerConexao())) {
+      salvando.current = false;
+      return;
+    }
+    atualizar({ loadingModalButton: true });
+    const verificacao = await validarCredenciais(idUserServico, senhaAntiga);
+    if (verificacao.tipo !== 'resposta') return falhaAoSalvar(verificacao, 'toastFeedbackDialogo', TEXTO_FALHA_SENHA);
+    if (!verificacao.valor.correta) {
+      salvando.current = false;
+      atualizar({ loadingModalButton: false, loadingAtualizar: false, incorreta: true });
+      return;
+    }
+    // A password found right is saved even when the player has left meanwhile.
+    const desfecho = await atualizarConta(contaParaEnvio(atual.current, senhaDoEnvio(true, textoBotao, senha, senhaAntiga)));
+    if (!vida.estaViva()) return;
+    if (desfecho.tipo !== 'resposta') return falhaAoSalvar(desfecho, 'toastFeedbackDialogo', TEXTO_FALHA_SALVAR);
+    if (!desfecho.valor.gravado) {
+      salvando.current = false;
+      atualizar({ loadingModalButton: false, loadingAtualizar: false });
+      mostrar('toastFeedbackDialogo', TEXTO_FALHA_SALVAR, DURACAO_FALHA_MS);
+      return;
+    }
+    atualizar({ loadingModalButton: false, loadingAtualizar: false, showDialog: false });
+    mostrar('toastSucesso', TEXTO_SUCESSO_CONFIRMADO, DURACAO_SUCESSO_MS);
+    voltarAposSalvar(VOLTAR_APOS_CONFIRMADO_MS);
+  };
+
+  /** true: the direct update; false: the current-password check, then the update. */
+  const salvarAlteracao = (direto: boolean) => {
+    if (direto) void salvarDireto();
+    else void salvarConfirmado();
+  };
+
+  const _openDialog = (aberto: boolean) => {
+    atualizar(aberto ? { ...DIALOGO_FECHADO, showDialog: true } : { showDialog: false });
+  };
+
+  const fecharDialogo = () => {
+    // While the check runs the dialog stays: its answer decides what shows next.
+    if (!atual.current.loadingModalButton) _openDialog(false);
+  };
+
+  const verificarDisponibilidade = async () => {
+    salvando.current = true;
+    const desfecho = await verificarEmail(atual.current.email);
+    if (!vida.estaViva()) return;
+    salvando.current = false;
+    if (desfecho.tipo !== 'resposta') {
+      const online = await tratarFalha(desfecho, { lerConexao, estaViva: vida.estaViva });
+      if (online) mostrar('toastFeedback', TEXTO_FALHA_SALVAR, DURACAO_FALHA_MS);
+      return;
+    }
+    const invalidos = atual.current.invalidos.filter((campo) => campo !== 'email');
+    if (desfecho.valor.livre) {
+      atualizar({ invalidos });
+      _openDialog(true);
+      return;
+    }
+    atualizar({ invalidos: [...invalidos, 'email'] });
+    mostrar('toastEmailExiste', TEXTO_EMAIL_EXISTE, DURACAO_EMAIL_EXISTE_MS);
+  };
+
+  const next3 = () => {
+    if (salvando.current) return;
+    const s = atual.current;
+    const validacao = validarFormulario(s, s.linhas, new Date().getFullYear());
+    atualizar({ invalidos: validacao.invalidos, linhas: validacao.linhas });
+    if (validacao.camposVazios) mostrar('toastCamposVazios', TEXTO_CAMPOS_VAZIOS, DURACAO_CAMPOS_VAZIOS_MS);
+    if (!validacao.valido) return;
+    const caminho = caminhoSalvar(s.email, s.emailAntigo, s.textoBotao);
+    if (caminho === 'disponibilidade') void verificarDisponibilidade();
+    else if (caminho === 'dialogo') _openDialog(true);
+    else {
+      salvando.current = true;
+      salvarAlteracao(true);
+    }
+  };
+
+  const trocarSenha = () => {
+    const aberta = !atual.current.textoBotao;
+    atualizar(
+      aberta
+        ? { textoBotao: true }
+        : {
+            textoBotao: false,
+            senha: '',
+            linhas: { ...atual.current.linhas, senha: false },
+            invalidos: atual.current.invalidos.filter((campo) => campo !== 'senha'),
+          },
+    );
+  };
+
+  const definir = <K extends keyof EstadoEditaUsuario>(campo: K) => (valor: EstadoEditaUsuario[K]) => atualizar({ [campo]: valor } as Partial<EstadoEditaUsuario>);
+
+  return {
+    estado,
+    iniciarTela,
+    next3,
+    trocarSenha,
+    salvarAlteracao,
+    fecharDialogo,
+    setEmailNovaReserva: () => atualizar({ emailUsuarioNovaReserva: !atual.current.emailUsuarioNovaReserva }),
+    setEmailReservaAprovada: () => atualizar({ emailUsuarioReservaAprovada: !atual.current.emailUsuarioReservaAprovada }),
+    setEmailReservaCancelada: () => atualizar({ emailUsuarioReservaCancelada: !atual.current.emailUsuarioReservaCancelada }),
+    _dropOnSelect: definir('sexo'),
+    abrirListaSexo: () => atualizar({ listaSexoAberta: true }),
+    fecharListaSexo: () => atualizar({ listaSexoAberta: false }),
+    mudarUsuario: definir('usuario'),
+    mudarTelefone: definir('telefone'),
+    mudarNascimento: definir('nascimento'),
+    mudarEmail: definir('email'),
+    mudarSenha: definir('senha'),
+    mudarSenhaAntiga: definir('senhaAntiga'),
+    alternarSecureEntry: () => atualizar({ secureEntry: !atual.current.secureEntry }),
+    alternarSecureEntryConfirmacao: () => atualizar({ secureEntryConfirmacao: !atual.current.secureEntryConfirmacao }),
+  };
+}
