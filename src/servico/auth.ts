@@ -4,15 +4,28 @@ import { ehRegistro, type Leitor } from '../comum/leitura';
 import { lerUsuario, type Usuario } from '../comum/registros';
 import { configuracao } from '../configuracao/configuracao';
 
+/** The service's "no" where its answer is a truth value: false, null, 0 or an empty text. */
+function negativa(v: unknown): boolean {
+  return v === false || v === null || v === 0 || v === '';
+}
+
 /** The session check's verdict: false, null, 0 or "" end the session; any other answer keeps it. */
 export type VereditoSessao = { valida: boolean };
 
-export const lerVereditoSessao: Leitor<VereditoSessao> = (v) => ({
-  valida: !(v === false || v === null || v === 0 || v === ''),
-});
+export const lerVereditoSessao: Leitor<VereditoSessao> = (v) => ({ valida: !negativa(v) });
 
 export function validarUsuario(idUser: string): Promise<Desfecho<VereditoSessao>> {
   return requisitar({ metodo: 'POST', caminho: '/api/auth/validarUsuario', corpo: { idUser } }, lerVereditoSessao);
+}
+
+/** The current-password check; a `retorno` of exactly false is a refusal too, never a right password. */
+export const lerCredenciais: Leitor<{ correta: boolean }> = (v) => ({
+  correta: !negativa(v) && !(ehRegistro(v) && v.retorno === false),
+});
+
+/** `senha` is the digest of the password typed. */
+export function validarCredenciais(idUser: number, senha: string): Promise<Desfecho<{ correta: boolean }>> {
+  return requisitar({ metodo: 'POST', caminho: '/api/auth/validarCredenciais/', corpo: { idUser, senha } }, lerCredenciais);
 }
 
 /** The answer is not read: the sign-out goes on whatever the service says. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 
 import { assinarConectividade, lerConectado } from '../../plataforma/conectividade';
-import FaixaToast, { faixas, type FaixaToastRef } from './FaixaToast';
+import FaixaToast, { faixas, type FaixaToastRef, type PropsFaixa } from './FaixaToast';
 
 export const TEXTO_SEM_CONEXAO = 'Sem conexão!';
 export const TEXTO_CONECTADO = 'Conectado novamente!';
@@ -24,16 +24,19 @@ export type OpcoesAvisoConexao = {
   netInicial?: boolean;
   /** False when the screen starts the watch itself with `iniciar` (the start-up gate, after its version check). */
   iniciarAoAbrir?: boolean;
+  /** Where the screen's Part draws the strips in colours or type of its own. */
+  aparencia?: { semConexao?: Partial<PropsFaixa>; conectado?: Partial<PropsFaixa> };
 };
 
 /** The connectivity watch of a screen; it ends when the screen closes. The screen mounts `FaixasConexao` with it. */
-export function useAvisoConexao({ netInicial = true, iniciarAoAbrir = true }: OpcoesAvisoConexao = {}): AvisoConexao {
+export function useAvisoConexao({ netInicial = true, iniciarAoAbrir = true, aparencia }: OpcoesAvisoConexao = {}): AvisoConexao {
   const [net, setNet] = useState(netInicial);
   const toastSemConexao = useRef<FaixaToastRef | null>(null);
   const toastConectado = useRef<FaixaToastRef | null>(null);
   const cancelarAssinatura = useRef<(() => void) | null>(null);
   const viva = useRef(false);
   const iniciarJa = useRef(iniciarAoAbrir);
+  const [visual] = useState(() => aparencia);
 
   // A strip that is not mounted has no ref and is skipped.
   const handleConnectionChange = useCallback((online: boolean) => {
@@ -75,11 +78,11 @@ export function useAvisoConexao({ netInicial = true, iniciarAoAbrir = true }: Op
   const faixasConexao = useMemo(
     () => (
       <>
-        <FaixaToast ref={toastConectado} {...faixas.toastConectado} />
-        <FaixaToast ref={toastSemConexao} {...faixas.toastSemConexao} onFechar={aoFecharSemConexao} />
+        <FaixaToast ref={toastConectado} {...faixas.toastConectado} {...visual?.conectado} />
+        <FaixaToast ref={toastSemConexao} {...faixas.toastSemConexao} {...visual?.semConexao} onFechar={aoFecharSemConexao} />
       </>
     ),
-    [aoFecharSemConexao],
+    [aoFecharSemConexao, visual],
   );
 
   return useMemo(

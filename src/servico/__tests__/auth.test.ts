@@ -6,7 +6,16 @@ import { criarEstado, JOGADORES, type Estado } from '../../../servico-local/esta
 import { instalarFetchLocal, type FetchLocal } from '../../../servico-local/fetchLocal';
 import { digestSenha } from '../../comum/digestSenha';
 import { gravarChave } from '../../plataforma/armazenamento';
-import { autenticar, corpoCadastro, criarUsuario, lerAutenticacao, lerCodigoEnviado, lerContaCriada } from '../auth';
+import {
+  autenticar,
+  corpoCadastro,
+  criarUsuario,
+  lerAutenticacao,
+  lerCodigoEnviado,
+  lerContaCriada,
+  lerCredenciais,
+  validarCredenciais,
+} from '../auth';
 
 const credenciais = credenciaisLocais();
 let estado: Estado;
@@ -123,4 +132,27 @@ it('authenticates a seeded player only with the exact login and digest', async (
     const recusa = await autenticar(user, digest, 'push-1');
     expect(recusa).toEqual({ tipo: 'resposta', valor: { tipo: 'recusado' } });
   }
+});
+
+describe('current-password check', () => {
+  it.each([
+    ['true', true, true],
+    ['false', false, false],
+    ['null', null, false],
+    ['0', 0, false],
+    ['an empty text', '', false],
+    ['1', 1, true],
+    ['a record', { idusuario: 101 }, true],
+    // Taken as "any other value", a refusal would pass for the right password.
+    ['retorno false', { retorno: false, mensagem: 'Senha incorreta' }, false],
+  ])('%s', (_caso, valor, correta) => {
+    expect(lerCredenciais(valor)).toEqual({ correta });
+  });
+
+  it('sends the id and the digest, and the stand-in tells right from wrong', async () => {
+    const { idusuario, senha } = JOGADORES.ana;
+    expect(await validarCredenciais(idusuario, digestSenha(senha))).toEqual({ tipo: 'resposta', valor: { correta: true } });
+    expect(JSON.parse(rede.requisicoes[0].corpo ?? '')).toEqual({ idUser: idusuario, senha: digestSenha(senha) });
+    expect(await validarCredenciais(idusuario, digestSenha('outra'))).toEqual({ tipo: 'resposta', valor: { correta: false } });
+  });
 });

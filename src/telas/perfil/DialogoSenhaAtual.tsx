@@ -30,11 +30,22 @@ type Props = EstadoDialogo & {
 };
 
 /** The current-password dialog over the form; a tap outside, "voltar" and the back key close it. */
-export default function DialogoSenhaAtual(props: Props) {
-  const { visivel, senhaAntiga, vazio, incorreta, secureEntryConfirmacao, loadingModalButton } = props;
+export default function DialogoSenhaAtual({
+  visivel,
+  senhaAntiga,
+  vazio,
+  incorreta,
+  secureEntryConfirmacao,
+  loadingModalButton,
+  aoMudarSenha,
+  aoAlternarOlho,
+  aoConfirmar,
+  fechar,
+  toast,
+}: Props) {
   return (
-    <Modal visible={visivel} transparent animationType="slide" onRequestClose={props.fechar}>
-      <Pressable testID="foraDialogoSenha" style={estilos.fundoModal} onPress={props.fechar}>
+    <Modal visible={visivel} transparent animationType="slide" onRequestClose={fechar}>
+      <Pressable testID="foraDialogoSenha" style={estilos.fundoModal} onPress={fechar}>
         {/* A touch on the card itself must not reach the backdrop. */}
         <Pressable style={estilos.cartaoModal} onPress={() => undefined}>
           <Feather name="key" size={30} color={cores.colorPrimary} style={estilos.iconeTopo} />
@@ -54,11 +65,11 @@ export default function DialogoSenhaAtual(props: Props) {
               autoCapitalize="none"
               autoCorrect={false}
               value={senhaAntiga}
-              onChangeText={props.aoMudarSenha}
+              onChangeText={aoMudarSenha}
               returnKeyType="done"
-              onSubmitEditing={props.aoConfirmar}
+              onSubmitEditing={aoConfirmar}
             />
-            <Pressable testID="olhoSenhaAtual" accessibilityRole="button" onPress={props.aoAlternarOlho} style={estilos.olho}>
+            <Pressable testID="olhoSenhaAtual" accessibilityRole="button" onPress={aoAlternarOlho} style={estilos.olho}>
               <MaterialCommunityIcons
                 name={secureEntryConfirmacao ? 'eye-outline' : 'eye-off-outline'}
                 size={20}
@@ -67,18 +78,18 @@ export default function DialogoSenhaAtual(props: Props) {
             </Pressable>
           </View>
           <Text style={[estilos.linhaErro, estiloLinhaErro(incorreta)]}>Sua senha está incorreta, tente novamente</Text>
-          <Pressable accessibilityRole="button" style={estilos.botaoConfirmar} onPress={props.aoConfirmar}>
+          <Pressable accessibilityRole="button" style={estilos.botaoConfirmar} onPress={aoConfirmar}>
             {loadingModalButton ? (
               <ActivityIndicator testID="esperaConfirmar" size="small" color="white" />
             ) : (
               <Text style={estilos.textoConfirmar}>Confirmar</Text>
             )}
           </Pressable>
-          <Pressable accessibilityRole="button" style={estilos.botaoVoltar} onPress={props.fechar}>
+          <Pressable accessibilityRole="button" style={estilos.botaoVoltar} onPress={fechar}>
             <Text style={estilos.textoVoltar}>voltar</Text>
           </Pressable>
         </Pressable>
-        <FaixaToast ref={props.toast} {...faixas.toastFeedback} testID="toastFeedbackDialogo" estilo={estilos.faixaModal} />
+        <FaixaToast ref={toast} {...faixas.toastFeedback} testID="toastFeedbackDialogo" estilo={estilos.faixaModal} />
       </Pressable>
     </Modal>
   );

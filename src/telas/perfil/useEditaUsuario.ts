@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { Falha } from '../../comum/desfecho';
+import { digestSenha } from '../../comum/digestSenha';
 import { tratarFalha } from '../../comum/falhas';
+import { mascararCelular, mascararData } from '../../comum/mascaras';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import { useParametrosRota } from '../../navegacao/useParametrosRota';
@@ -208,7 +210,7 @@ export function useEditaUsuario(faixas: Faixas) {
       return;
     }
     atualizar({ loadingModalButton: true });
-    const verificacao = await validarCredenciais(idUserServico, senhaAntiga);
+    const verificacao = await validarCredenciais(idUserServico, digestSenha(senhaAntiga));
     if (verificacao.tipo !== 'resposta') return falhaAoSalvar(verificacao, 'toastFeedbackDialogo', TEXTO_FALHA_SENHA);
     if (!verificacao.valor.correta) {
       salvando.current = false;
@@ -311,8 +313,8 @@ export function useEditaUsuario(faixas: Faixas) {
     abrirListaSexo: () => atualizar({ listaSexoAberta: true }),
     fecharListaSexo: () => atualizar({ listaSexoAberta: false }),
     mudarUsuario: definir('usuario'),
-    mudarTelefone: definir('telefone'),
-    mudarNascimento: definir('nascimento'),
+    mudarTelefone: (texto: string) => atualizar({ telefone: mascararCelular(texto) }),
+    mudarNascimento: (texto: string) => atualizar({ nascimento: mascararData(texto) }),
     mudarEmail: definir('email'),
     mudarSenha: definir('senha'),
     mudarSenhaAntiga: definir('senhaAntiga'),

@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { cores } from '../../configuracao/configuracao';
+
+export const estilosChatSuporte = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: cores.colorBackground },
+  espera: { marginTop: 24, alignSelf: 'center' },
+  aviso: { top: '42%', left: '5%', right: '5%', borderRadius: 12, paddingVertical: 16, elevation: 6, shadowOpacity: 0.2, shadowRadius: 8 },
+  textoFaixa: { fontFamily: 'Jost-Bold' },
+});
