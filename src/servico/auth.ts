@@ -18,10 +18,16 @@ export function validarUsuario(idUser: string): Promise<Desfecho<VereditoSessao>
   return requisitar({ metodo: 'POST', caminho: '/api/auth/validarUsuario', corpo: { idUser } }, lerVereditoSessao);
 }
 
-/** The current-password check; a `retorno` of exactly false is a refusal too, never a right password. */
-export const lerCredenciais: Leitor<{ correta: boolean }> = (v) => ({
-  correta: !negativa(v) && !(ehRegistro(v) && v.retorno === false),
-});
+/**
+ * The current-password check answers a truth value, or a record whose `retorno` is one. Any
+ * other record or a list is no truth value at all, so that an error record can never pass
+ * for a right password and let the account change unproven.
+ */
+export const lerCredenciais: Leitor<{ correta: boolean }> = (v) => {
+  if (ehRegistro(v)) return typeof v.retorno === 'boolean' ? { correta: v.retorno } : undefined;
+  if (Array.isArray(v)) return undefined;
+  return { correta: !negativa(v) };
+};
 
 /** `senha` is the digest of the password typed. */
 export function validarCredenciais(idUser: number, senha: string): Promise<Desfecho<{ correta: boolean }>> {

@@ -142,11 +142,20 @@ describe('current-password check', () => {
     ['0', 0, false],
     ['an empty text', '', false],
     ['1', 1, true],
-    ['a record', { idusuario: 101 }, true],
-    // Taken as "any other value", a refusal would pass for the right password.
+    ['a text', 'ok', true],
     ['retorno false', { retorno: false, mensagem: 'Senha incorreta' }, false],
+    ['retorno true', { retorno: true }, true],
   ])('%s', (_caso, valor, correta) => {
     expect(lerCredenciais(valor)).toEqual({ correta });
+  });
+
+  // Taken as "any other value", an error record would pass for the right password.
+  it.each([
+    ['an error record', { erro: 'Erro interno' }],
+    ['retorno as text', { retorno: 'false' }],
+    ['a list', [true]],
+  ])('%s is no truth value: it does not fit', (_caso, valor) => {
+    expect(lerCredenciais(valor)).toBeUndefined();
   });
 
   it('sends the id and the digest, and the stand-in tells right from wrong', async () => {

@@ -57,6 +57,7 @@ export const estilosEditaUsuario = StyleSheet.create({
   botaoVoltar: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   textoVoltar: { fontFamily: 'Jost-Medium', fontSize: 14, color: cores.colorLightGray },
   opcao: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: cores.colorLightGrayLight },
+  ultimaOpcao: { borderBottomWidth: 0 },
   textoOpcao: { fontFamily: 'Jost-Medium', fontSize: 15, color: cores.colorTextTitle, textAlign: 'center' },
   faixaModal: { top: 0 },
 });

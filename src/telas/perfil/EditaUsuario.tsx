@@ -29,6 +29,9 @@ import { useEditaUsuario } from './useEditaUsuario';
 
 const EXEMPLO_EMAIL = 'exemplo@email.com';
 
+// The web's switch takes the thumb colour of its "on" state from a prop of its own.
+const THUMB_WEB = Platform.OS === 'web' ? { activeThumbColor: cores.colorWhite } : {};
+
 function LinhaAviso({ rotulo, valor, aoMudar }: { rotulo: string; valor: boolean; aoMudar: () => void }) {
   return (
     <View style={estilos.linhaAviso}>
@@ -39,6 +42,7 @@ function LinhaAviso({ rotulo, valor, aoMudar }: { rotulo: string; valor: boolean
         onValueChange={aoMudar}
         trackColor={{ true: cores.colorVerde, false: cores.colorAndroidLightVermelho }}
         thumbColor={cores.colorWhite}
+        {...THUMB_WEB}
       />
     </View>
   );

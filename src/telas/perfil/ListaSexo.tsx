@@ -27,11 +27,11 @@ export default function ListaSexo({ sexo, aberta, abrir, fechar, _dropOnSelect }
       <Modal visible={aberta} transparent animationType="fade" onRequestClose={fechar}>
         <Pressable testID="foraListaSexo" style={estilos.fundoModal} onPress={fechar}>
           <View style={estilos.cartaoModal}>
-            {SEXOS.map((opcao) => (
+            {SEXOS.map((opcao, i) => (
               <Pressable
                 key={opcao}
                 accessibilityRole="button"
-                style={estilos.opcao}
+                style={[estilos.opcao, i === SEXOS.length - 1 && estilos.ultimaOpcao]}
                 onPress={() => {
                   _dropOnSelect(opcao);
                   fechar();

@@ -3,10 +3,12 @@ import { StyleSheet } from 'react-native';
 import { cores } from '../../configuracao/configuracao';
 import { FONTE_REZ } from '../../configuracao/fontes';
 
-const TEXTO = { fontFamily: 'Jost-Medium', fontSize: 16, color: '#6b6b6b', textAlign: 'center' } as const;
+const TEXTO = { fontFamily: 'Jost-Medium', fontSize: 16, color: '#6b6b6b', textAlign: 'center', paddingHorizontal: 20 } as const;
 
 export const estilosSobre = StyleSheet.create({
-  conteudo: { paddingHorizontal: 20, paddingVertical: 16 },
+  // Grows with its content, so that a small screen scrolls instead of cutting it.
+  tela: { flex: 1, backgroundColor: 'white' },
+  conteudo: { flex: 0, flexGrow: 1, paddingVertical: 16 },
   imagem: { width: 400, height: 200, maxWidth: '100%' },
   descricao: { ...TEXTO, marginTop: 16 },
   negrito: { fontFamily: 'Jost-Bold' },

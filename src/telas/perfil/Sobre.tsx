@@ -22,7 +22,7 @@ const abrirSite = () => void abrirLinkConfigurado(linkSitePlataforma);
 export default function Sobre() {
   const aviso = useAvisoConexao({ aparencia: FAIXAS_CONEXAO });
   return (
-    <View style={estilosSlides.container}>
+    <View style={estilos.tela}>
       <ScrollView contentContainerStyle={[estilosSlides.container, estilos.conteudo]}>
         <Image source={require('../../images/fundoSobre.png')} style={estilos.imagem} resizeMode="contain" />
         <Text style={estilos.descricao}>

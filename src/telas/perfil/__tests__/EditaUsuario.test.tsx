@@ -286,4 +286,20 @@ describe('changes that need the current password', () => {
     await waitFor(() => expect(screen.getByText('Sua senha está incorreta, tente novamente')).toBeVisible());
     expect(enviadas(ATUALIZAR)).toHaveLength(0);
   });
+
+  it('a check answered with an error record is no right password: the dialog tells the failure, nothing is saved', async () => {
+    trocas[CREDENCIAIS] = JSON.stringify({ erro: 'Erro interno' });
+    await abrirEdicao();
+    await fireEvent.press(screen.getByText('ALTERAR SENHA'));
+    await fireEvent.changeText(screen.getByTestId('campoNovaSenha'), 'nova-senha');
+    await salvar();
+    await fireEvent.changeText(screen.getByTestId('campoSenhaAtual'), ana.senha);
+    await fireEvent.press(screen.getByText('Confirmar'));
+    await assentar();
+    expect(screen.getByText('Não foi possível confirmar sua senha. Tente novamente.')).toBeTruthy();
+    expect(screen.queryByTestId('esperaConfirmar')).toBeNull();
+    expect(screen.getByText('Digite sua senha atual')).toBeTruthy();
+    expect(enviadas(ATUALIZAR)).toHaveLength(0);
+    expect(servico.estado.usuarios[0].senha).toBe(md5(ana.senha));
+  });
 });
