@@ -8,9 +8,9 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { codificarPng } from '../servico-local/png';
+import { arredondado, circulo, traco, type Forma } from './formas';
 
 type Cor = readonly [number, number, number];
-type Forma = (x: number, y: number) => boolean;
 /** A layer: where it covers, its colour there, and how opaque it is. */
 type Camada = { forma: Forma; cor: (x: number, y: number) => Cor; alfa?: number };
 
@@ -31,8 +31,6 @@ const entre = (a: Cor, b: Cor, t: number): Cor => {
   return [m(0), m(1), m(2)];
 };
 
-const circulo = (cx: number, cy: number, r: number): Forma => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-
 function poligono(pontos: readonly (readonly [number, number])[]): Forma {
   return (x, y) => {
     let dentro = false;
@@ -42,25 +40,6 @@ function poligono(pontos: readonly (readonly [number, number])[]): Forma {
       if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) dentro = !dentro;
     }
     return dentro;
-  };
-}
-
-function traco(ax: number, ay: number, bx: number, by: number, espessura: number): Forma {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const l2 = dx * dx + dy * dy;
-  return (x, y) => {
-    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / l2));
-    return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) <= espessura / 2;
-  };
-}
-
-function arredondado(x0: number, y0: number, x1: number, y1: number, r: number): Forma {
-  return (x, y) => {
-    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-    const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-    const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
   };
 }
 

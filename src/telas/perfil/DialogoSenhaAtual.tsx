@@ -1,13 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { RefObject } from 'react';
-import { ActivityIndicator, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, Text } from 'react-native';
 
 import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/FaixaToast';
-import { estiloCampo, estiloLinhaErro } from '../../comum/vistas/marcasCampo';
 import { cores } from '../../configuracao/configuracao';
-import { COR_PLACEHOLDER, estilosEditaUsuario as estilos } from './EditaUsuario.estilos';
+import { Campo, LinhaErro, OlhoSenha } from './CampoConta';
+import { estilosEditaUsuario as estilos } from './EditaUsuario.estilos';
 
 export type EstadoDialogo = {
   senhaAntiga: string;
@@ -53,31 +52,22 @@ export default function DialogoSenhaAtual({
           <Text style={estilos.textoDialogo}>
             Você pretende alterar sua senha ou e-mail, então precisamos que você digite sua senha atual para efetuar a alteração
           </Text>
-          <Text style={[estilos.linhaErro, estiloLinhaErro(vazio)]}>*Digite sua senha atual</Text>
-          <View style={[estilos.campo, estiloCampo(!vazio)]}>
-            <AntDesign name="lock" size={18} color={cores.colorPrimary} />
-            <TextInput
-              testID="campoSenhaAtual"
-              style={estilos.entrada}
-              placeholder="Senha atual"
-              placeholderTextColor={COR_PLACEHOLDER}
-              secureTextEntry={secureEntryConfirmacao}
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={senhaAntiga}
-              onChangeText={aoMudarSenha}
-              returnKeyType="done"
-              onSubmitEditing={aoConfirmar}
-            />
-            <Pressable testID="olhoSenhaAtual" accessibilityRole="button" onPress={aoAlternarOlho} style={estilos.olho}>
-              <MaterialCommunityIcons
-                name={secureEntryConfirmacao ? 'eye-outline' : 'eye-off-outline'}
-                size={20}
-                color={cores.colorPrimary}
-              />
-            </Pressable>
-          </View>
-          <Text style={[estilos.linhaErro, estiloLinhaErro(incorreta)]}>Sua senha está incorreta, tente novamente</Text>
+          <LinhaErro visivel={vazio} texto="*Digite sua senha atual" />
+          <Campo
+            testID="campoSenhaAtual"
+            icone={<AntDesign name="lock" size={18} color={cores.colorPrimary} />}
+            invalido={vazio}
+            placeholder="Senha atual"
+            secureTextEntry={secureEntryConfirmacao}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={senhaAntiga}
+            onChangeText={aoMudarSenha}
+            returnKeyType="done"
+            onSubmitEditing={aoConfirmar}
+            apos={<OlhoSenha testID="olhoSenhaAtual" oculta={secureEntryConfirmacao} alternar={aoAlternarOlho} />}
+          />
+          <LinhaErro visivel={incorreta} texto="Sua senha está incorreta, tente novamente" />
           <Pressable accessibilityRole="button" style={estilos.botaoConfirmar} onPress={aoConfirmar}>
             {loadingModalButton ? (
               <ActivityIndicator testID="esperaConfirmar" size="small" color="white" />

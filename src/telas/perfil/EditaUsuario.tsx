@@ -1,7 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -13,16 +12,15 @@ import {
   Text,
   TextInput,
   View,
-  type TextInputProps,
 } from 'react-native';
 
 import { usePreventDoubleTapHack } from '../../comum/usePreventDoubleTapHack';
 import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';
-import { estiloCampo, estiloLinhaErro } from '../../comum/vistas/marcasCampo';
 import { cores } from '../../configuracao/configuracao';
 import DialogoSenhaAtual from './DialogoSenhaAtual';
-import { COR_PLACEHOLDER, estilosEditaUsuario as estilos } from './EditaUsuario.estilos';
+import { Campo, LinhaErro, OlhoSenha } from './CampoConta';
+import { estilosEditaUsuario as estilos } from './EditaUsuario.estilos';
 import type { CampoConta } from './editaUsuario.regras';
 import ListaSexo from './ListaSexo';
 import { useEditaUsuario } from './useEditaUsuario';
@@ -46,22 +44,6 @@ function LinhaAviso({ rotulo, valor, aoMudar }: { rotulo: string; valor: boolean
       />
     </View>
   );
-}
-
-type PropsCampo = TextInputProps & { icone: ReactNode; invalido: boolean; apos?: ReactNode; campoRef?: React.Ref<TextInput> };
-
-function Campo({ icone, invalido, apos, campoRef, ...entrada }: PropsCampo) {
-  return (
-    <View style={[estilos.campo, estiloCampo(!invalido)]}>
-      {icone}
-      <TextInput ref={campoRef} style={estilos.entrada} placeholderTextColor={COR_PLACEHOLDER} {...entrada} />
-      {apos}
-    </View>
-  );
-}
-
-function LinhaErro({ visivel, texto }: { visivel: boolean; texto: string }) {
-  return <Text style={[estilos.linhaErro, estiloLinhaErro(visivel)]}>{texto}</Text>;
 }
 
 function Secao({ titulo, texto }: { titulo: string; texto: string }) {
@@ -188,11 +170,7 @@ export default function EditaUsuario() {
                 onChangeText={tela.mudarSenha}
                 returnKeyType="done"
                 onSubmitEditing={tela.next3}
-                apos={
-                  <Pressable testID="olhoNovaSenha" accessibilityRole="button" onPress={tela.alternarSecureEntry} style={estilos.olho}>
-                    <MaterialCommunityIcons name={estado.secureEntry ? 'eye-outline' : 'eye-off-outline'} size={20} color={cores.colorPrimary} />
-                  </Pressable>
-                }
+                apos={<OlhoSenha testID="olhoNovaSenha" oculta={estado.secureEntry} alternar={tela.alternarSecureEntry} />}
               />
               <LinhaErro visivel={estado.linhas.senha} texto="*Senha deve conter no mínimo 6 caractéres" />
             </>

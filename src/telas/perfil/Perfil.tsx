@@ -41,6 +41,40 @@ function Cartao({
   );
 }
 
+type Acao = 'abrirEditaUsuario' | 'abrirAspectosLegais' | 'abrirChatSuporte' | 'abrirSobre' | 'confirmarSaida';
+
+/** The four cards after the player's own, top to bottom. */
+const CARTOES: readonly { testID: string; icone: ReactNode; titulo: string; subtitulo: string; acao: Acao }[] = [
+  {
+    testID: 'cartaoAspectosLegais',
+    icone: <FontAwesome name="legal" size={24} color={cores.colorPrimary} />,
+    titulo: 'Aspectos legais',
+    subtitulo: 'Termo de uso, privacidade, cookies',
+    acao: 'abrirAspectosLegais',
+  },
+  {
+    testID: 'cartaoAtendimento',
+    icone: <AntDesign name="customer-service" size={26} color={cores.colorPrimary} />,
+    titulo: 'Central de atendimento',
+    subtitulo: 'Precisa de ajuda?',
+    acao: 'abrirChatSuporte',
+  },
+  {
+    testID: 'cartaoSobre',
+    icone: <Feather name="info" size={26} color={cores.colorPrimary} />,
+    titulo: 'Sobre',
+    subtitulo: 'Versão do app e informações',
+    acao: 'abrirSobre',
+  },
+  {
+    testID: 'cartaoDesconectar',
+    icone: <Ionicons name="exit-outline" size={28} color={cores.colorPrimary} />,
+    titulo: 'Desconectar da conta',
+    subtitulo: 'Voltará à tela de login',
+    acao: 'confirmarSaida',
+  },
+];
+
 export default function Perfil() {
   const perfil = usePerfil();
   const sinalSaida = perfil.loadingLogout ? (
@@ -63,38 +97,9 @@ export default function Perfil() {
         sinal={<Feather name="edit" size={18} color={cores.colorPrimary} />}
         aoTocar={perfil.abrirEditaUsuario}
       />
-      <Cartao
-        testID="cartaoAspectosLegais"
-        icone={<FontAwesome name="legal" size={24} color={cores.colorPrimary} />}
-        titulo="Aspectos legais"
-        subtitulo="Termo de uso, privacidade, cookies"
-        sinal={SETA}
-        aoTocar={perfil.abrirAspectosLegais}
-      />
-      <Cartao
-        testID="cartaoAtendimento"
-        icone={<AntDesign name="customer-service" size={26} color={cores.colorPrimary} />}
-        titulo="Central de atendimento"
-        subtitulo="Precisa de ajuda?"
-        sinal={SETA}
-        aoTocar={perfil.abrirChatSuporte}
-      />
-      <Cartao
-        testID="cartaoSobre"
-        icone={<Feather name="info" size={26} color={cores.colorPrimary} />}
-        titulo="Sobre"
-        subtitulo="Versão do app e informações"
-        sinal={SETA}
-        aoTocar={perfil.abrirSobre}
-      />
-      <Cartao
-        testID="cartaoDesconectar"
-        icone={<Ionicons name="exit-outline" size={28} color={cores.colorPrimary} />}
-        titulo="Desconectar da conta"
-        subtitulo="Voltará à tela de login"
-        sinal={sinalSaida}
-        aoTocar={perfil.confirmarSaida}
-      />
+      {CARTOES.map(({ acao, ...cartao }) => (
+        <Cartao key={cartao.testID} {...cartao} sinal={acao === 'confirmarSaida' ? sinalSaida : SETA} aoTocar={perfil[acao]} />
+      ))}
     </ScrollView>
   );
 }
