@@ -6,8 +6,10 @@ import { cores } from '../../configuracao/configuracao';
 type Props = {
   /** False once the field's own check has failed; true before any check. */
   valido: boolean;
-  /** The fixed line under a field that failed its check. */
-  erro: string;
+  /** The fixed line under a field that failed its check; some fields have none. */
+  erro?: string;
+  /** Where a form keeps the line apart from the border (shown until the field passes again); by default the line follows the border. */
+  erroVisivel?: boolean;
   /** The box around the input: its own padding and size. */
   estilo?: StyleProp<ViewStyle>;
   testID?: string;
@@ -18,13 +20,13 @@ type Props = {
  * A form field's box: a red border and its error line once its check fails, the neutral
  * border otherwise. The line takes room only while it shows.
  */
-export default function CampoFormulario({ valido, erro, estilo, testID, children }: Props) {
+export default function CampoFormulario({ valido, erro, erroVisivel = !valido, estilo, testID, children }: Props) {
   return (
     <View>
       <View testID={testID} style={[estilos.caixa, valido ? estilos.valida : estilos.invalida, estilo]}>
         {children}
       </View>
-      {valido ? null : (
+      {!erroVisivel || !erro ? null : (
         <Text style={estilos.erro} accessibilityLiveRegion="polite">
           {erro}
         </Text>

@@ -1,21 +1,29 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode, Ref } from 'react';
-import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, TextInput, type TextInputProps } from 'react-native';
 
-import { estiloCampo, estiloLinhaErro } from '../../comum/vistas/marcasCampo';
+import CampoFormulario from '../../comum/vistas/CampoFormulario';
 import { cores } from '../../configuracao/configuracao';
 import { COR_PLACEHOLDER, estilosEditaUsuario as estilos } from './EditaUsuario.estilos';
 
-type PropsCampo = TextInputProps & { icone: ReactNode; invalido: boolean; apos?: ReactNode; campoRef?: Ref<TextInput> };
+type PropsCampo = TextInputProps & {
+  icone: ReactNode;
+  invalido: boolean;
+  /** The field's fixed error line, and whether it shows; fields without one get only the border. */
+  erro?: string;
+  erroVisivel?: boolean;
+  apos?: ReactNode;
+  campoRef?: Ref<TextInput>;
+};
 
-/** A box of the account form: its icon, the input, and the red border of a failed check. */
-export function Campo({ icone, invalido, apos, campoRef, ...entrada }: PropsCampo) {
+/** A box of the account form: its icon, the input, the red border of a failed check and its line. */
+export function Campo({ icone, invalido, erro, erroVisivel = false, apos, campoRef, ...entrada }: PropsCampo) {
   return (
-    <View style={[estilos.campo, estiloCampo(!invalido)]}>
+    <CampoFormulario valido={!invalido} erro={erro} erroVisivel={erroVisivel} estilo={estilos.campo}>
       {icone}
       <TextInput ref={campoRef} style={estilos.entrada} placeholderTextColor={COR_PLACEHOLDER} {...entrada} />
       {apos}
-    </View>
+    </CampoFormulario>
   );
 }
 
@@ -26,8 +34,4 @@ export function OlhoSenha({ testID, oculta, alternar }: { testID: string; oculta
       <MaterialCommunityIcons name={oculta ? 'eye-outline' : 'eye-off-outline'} size={20} color={cores.colorPrimary} />
     </Pressable>
   );
-}
-
-export function LinhaErro({ visivel, texto }: { visivel: boolean; texto: string }) {
-  return <Text style={[estilos.linhaErro, estiloLinhaErro(visivel)]}>{texto}</Text>;
 }

@@ -5,7 +5,7 @@ import { ActivityIndicator, Modal, Pressable, Text } from 'react-native';
 
 import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import { cores } from '../../configuracao/configuracao';
-import { Campo, LinhaErro, OlhoSenha } from './CampoConta';
+import { Campo, OlhoSenha } from './CampoConta';
 import { estilosEditaUsuario as estilos } from './EditaUsuario.estilos';
 
 export type EstadoDialogo = {
@@ -52,7 +52,6 @@ export default function DialogoSenhaAtual({
           <Text style={estilos.textoDialogo}>
             Você pretende alterar sua senha ou e-mail, então precisamos que você digite sua senha atual para efetuar a alteração
           </Text>
-          <LinhaErro visivel={vazio} texto="*Digite sua senha atual" />
           <Campo
             testID="campoSenhaAtual"
             icone={<AntDesign name="lock" size={18} color={cores.colorPrimary} />}
@@ -66,8 +65,11 @@ export default function DialogoSenhaAtual({
             returnKeyType="done"
             onSubmitEditing={aoConfirmar}
             apos={<OlhoSenha testID="olhoSenhaAtual" oculta={secureEntryConfirmacao} alternar={aoAlternarOlho} />}
+            erro="*Digite sua senha atual"
+            erroVisivel={vazio}
           />
-          <LinhaErro visivel={incorreta} texto="Sua senha está incorreta, tente novamente" />
+          {/* A wrong password is no mark of the box: only its line. */}
+          {incorreta ? <Text style={estilos.linhaErro}>Sua senha está incorreta, tente novamente</Text> : null}
           <Pressable accessibilityRole="button" style={estilos.botaoConfirmar} onPress={aoConfirmar}>
             {loadingModalButton ? (
               <ActivityIndicator testID="esperaConfirmar" size="small" color="white" />

@@ -25,7 +25,8 @@ export const estilosEditaUsuario = StyleSheet.create({
   },
   entrada: { flex: 1, height: 50, marginLeft: 10, fontFamily: 'Jost-Medium', fontSize: 14, color: 'rgba(0,0,0,0.8)' },
   textoLista: { flex: 1, marginLeft: 10, fontFamily: 'Jost-Medium', fontSize: 14 },
-  linhaErro: { fontFamily: 'Jost-Medium', fontSize: 14, color: 'red', textAlign: 'center', overflow: 'hidden' },
+  // As the shared field lines, since it sits among them.
+  linhaErro: { fontFamily: 'Jost-Light', fontSize: 12, lineHeight: 16, color: cores.colorAndroidLightVermelho, textAlign: 'center', marginTop: 2 },
   alternarSenha: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingVertical: 14 },
   textoAlternarSenha: { fontFamily: 'Jost-Bold', fontSize: 13, color: cores.colorButtonPrimary, marginRight: 6 },
   olho: { padding: 4 },

@@ -19,7 +19,7 @@ import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/Faixa
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';
 import { cores } from '../../configuracao/configuracao';
 import DialogoSenhaAtual from './DialogoSenhaAtual';
-import { Campo, LinhaErro, OlhoSenha } from './CampoConta';
+import { Campo, OlhoSenha } from './CampoConta';
 import { estilosEditaUsuario as estilos } from './EditaUsuario.estilos';
 import type { CampoConta } from './editaUsuario.regras';
 import ListaSexo from './ListaSexo';
@@ -129,8 +129,9 @@ export default function EditaUsuario() {
             onChangeText={tela.mudarNascimento}
             returnKeyType="next"
             onSubmitEditing={tela.abrirListaSexo}
+            erro="*Insira uma data correta (DD/MM/AAAA)"
+            erroVisivel={estado.linhas.nascimento}
           />
-          <LinhaErro visivel={estado.linhas.nascimento} texto="*Insira uma data correta (DD/MM/AAAA)" />
           <ListaSexo
             sexo={estado.sexo}
             aberta={estado.listaSexoAberta}
@@ -150,30 +151,30 @@ export default function EditaUsuario() {
             onChangeText={tela.mudarEmail}
             returnKeyType="done"
             onSubmitEditing={tela.next3}
+            erro={`*Formato incorreto (ex: ${EXEMPLO_EMAIL})`}
+            erroVisivel={estado.linhas.email}
           />
-          <LinhaErro visivel={estado.linhas.email} texto={`*Formato incorreto (ex: ${EXEMPLO_EMAIL})`} />
           <Pressable accessibilityRole="button" onPress={tela.trocarSenha} style={estilos.alternarSenha}>
             <Text style={estilos.textoAlternarSenha}>{estado.textoBotao ? 'NÃO ALTERAR SENHA' : 'ALTERAR SENHA'}</Text>
             <AntDesign name={estado.textoBotao ? 'arrow-up' : 'arrow-down'} size={14} color={cores.colorButtonPrimary} />
           </Pressable>
           {estado.textoBotao ? (
-            <>
-              <Campo
-                testID="campoNovaSenha"
-                icone={<AntDesign name="lock" size={18} color={cores.colorPrimary} />}
-                invalido={invalido('senha')}
-                placeholder="Nova senha (min. 6 caractéres)"
-                secureTextEntry={estado.secureEntry}
-                autoCapitalize="none"
-                autoCorrect={false}
-                value={estado.senha}
-                onChangeText={tela.mudarSenha}
-                returnKeyType="done"
-                onSubmitEditing={tela.next3}
-                apos={<OlhoSenha testID="olhoNovaSenha" oculta={estado.secureEntry} alternar={tela.alternarSecureEntry} />}
-              />
-              <LinhaErro visivel={estado.linhas.senha} texto="*Senha deve conter no mínimo 6 caractéres" />
-            </>
+            <Campo
+              testID="campoNovaSenha"
+              icone={<AntDesign name="lock" size={18} color={cores.colorPrimary} />}
+              invalido={invalido('senha')}
+              placeholder="Nova senha (min. 6 caractéres)"
+              secureTextEntry={estado.secureEntry}
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={estado.senha}
+              onChangeText={tela.mudarSenha}
+              returnKeyType="done"
+              onSubmitEditing={tela.next3}
+              apos={<OlhoSenha testID="olhoNovaSenha" oculta={estado.secureEntry} alternar={tela.alternarSecureEntry} />}
+              erro="*Senha deve conter no mínimo 6 caractéres"
+              erroVisivel={estado.linhas.senha}
+            />
           ) : null}
         </ScrollView>
         <View style={estilos.rodape}>

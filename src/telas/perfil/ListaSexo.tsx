@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { estiloCampo } from '../../comum/vistas/marcasCampo';
+import CampoFormulario from '../../comum/vistas/CampoFormulario';
 import { cores } from '../../configuracao/configuracao';
 import { COR_PLACEHOLDER, estilosEditaUsuario as estilos } from './EditaUsuario.estilos';
 import { SEXOS } from './editaUsuario.regras';
@@ -18,11 +18,13 @@ type Props = {
 export default function ListaSexo({ sexo, aberta, abrir, fechar, _dropOnSelect }: Props) {
   return (
     <>
-      <Pressable testID="listaSexo" accessibilityRole="button" onPress={abrir} style={[estilos.campo, estiloCampo(true)]}>
-        <MaterialCommunityIcons name="gender-transgender" size={20} color={cores.colorPrimary} />
-        <Text style={[estilos.textoLista, { color: sexo === '' ? COR_PLACEHOLDER : 'rgba(0,0,0,0.8)' }]}>
-          {sexo === '' ? 'Sexo' : sexo}
-        </Text>
+      <Pressable testID="listaSexo" accessibilityRole="button" onPress={abrir}>
+        <CampoFormulario valido estilo={estilos.campo}>
+          <MaterialCommunityIcons name="gender-transgender" size={20} color={cores.colorPrimary} />
+          <Text style={[estilos.textoLista, { color: sexo === '' ? COR_PLACEHOLDER : 'rgba(0,0,0,0.8)' }]}>
+            {sexo === '' ? 'Sexo' : sexo}
+          </Text>
+        </CampoFormulario>
       </Pressable>
       <Modal visible={aberta} transparent animationType="fade" onRequestClose={fechar}>
         <Pressable testID="foraListaSexo" style={estilos.fundoModal} onPress={fechar}>

@@ -24,3 +24,16 @@ it.each([
   expect(screen.getByTestId('campoNome')).toHaveStyle({ borderColor: valido ? 'rgba(0,0,0,0.2)' : '#f00' });
   expect(screen.getByText('Ana')).toBeTruthy();
 });
+
+it.each([
+  ['a line kept over a neutral box', true, true, true],
+  ['a red box whose line has gone', false, false, false],
+])('%s: a form may keep the line apart from the border', async (_caso, valido, erroVisivel, linha) => {
+  await render(
+    <CampoFormulario valido={valido} erro={ERRO} erroVisivel={erroVisivel} testID="campoNome">
+      <Text>Ana</Text>
+    </CampoFormulario>,
+  );
+  expect(screen.queryByText(ERRO) !== null).toBe(linha);
+  expect(screen.getByTestId('campoNome')).toHaveStyle({ borderColor: valido ? 'rgba(0,0,0,0.2)' : '#f00' });
+});

@@ -5,7 +5,6 @@ import { md5 } from 'js-md5';
 import { renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
 import { JOGADORES } from '../../../../servico-local/estado';
-import { TEMPORIZADORES_FALSOS } from '../../../../servico-local/fetchLocal';
 import { gravarSessao } from '../../../comum/sessaoUsuario';
 import { abrirRota, voltar } from '../../../navegacao/operacoes';
 
@@ -23,8 +22,6 @@ const CREDENCIAIS = '/api/auth/validarCredenciais/';
 let trocas: Record<string, string>;
 
 beforeEach(() => {
-  // The go-back waits 2 seconds: timers are fake here, and the in-process service still runs.
-  jest.useFakeTimers({ now: AGORA, ...TEMPORIZADORES_FALSOS });
   trocas = {};
   servico.app.addHook('onSend', async (req, reply, corpo) => {
     const troca = trocas[req.url.split('?')[0]];

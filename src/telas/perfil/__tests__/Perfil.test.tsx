@@ -69,7 +69,9 @@ describe('the first card', () => {
     });
     await abrirPerfil();
     await waitFor(() => expect(caminhos()).toHaveLength(1));
-    await act(async () => new Promise((fim) => setTimeout(fim, 20)));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
     expect(screen.getByText('Ana de Home')).toBeTruthy();
     expect(alerta).not.toHaveBeenCalled();
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderizarApp } from '../../../../jest/renderizarApp';
+import { usarTemporizadoresFalsos } from '../../../../jest/servicoLocal';
 import { configuracao } from '../../../configuracao/configuracao';
 import { abrirRota, voltar } from '../../../navegacao/operacoes';
 
@@ -16,17 +17,14 @@ const offline = { type: 'none', isConnected: false, isInternetReachable: false }
 let abrirUrl: jest.SpyInstance;
 const cancelarAssinatura = jest.fn();
 
+usarTemporizadoresFalsos();
 beforeEach(() => {
-  jest.useFakeTimers();
   abrirUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.mocked(NetInfo.fetch).mockResolvedValue(online);
   jest.mocked(NetInfo.addEventListener).mockReset().mockReturnValue(cancelarAssinatura);
   cancelarAssinatura.mockReset();
 });
-afterEach(() => {
-  abrirUrl.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => abrirUrl.mockRestore());
 
 async function abrir(rota: 'Sobre' | 'ChatSuporte') {
   await renderizarApp();
