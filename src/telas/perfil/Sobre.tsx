@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { FaixasConexao, useAvisoConexao } from '../../comum/vistas/avisoConexao';
 import { configuracao } from '../../configuracao/configuracao';
 import { abrirLinkConfigurado, discar } from '../../plataforma/abrirEndereco';
-import { estilosSlides } from '../acesso/estilosSlides';
+import { estilosSlides } from '../acesso/Slides.estilos';
 import { estilosSobre as estilos } from './Sobre.estilos';
 import { descricaoSobre, linhasContato } from './sobre.regras';
 
