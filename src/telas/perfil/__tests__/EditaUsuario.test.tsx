@@ -73,6 +73,13 @@ async function abrirEdicao() {
 
 const salvar = () => fireEvent.press(screen.getByText('Salvar'));
 
+/** Opens the new-password box, types one and saves: the current-password dialog opens. */
+async function pedirNovaSenha() {
+  await fireEvent.press(screen.getByText('ALTERAR SENHA'));
+  await fireEvent.changeText(screen.getByTestId('campoNovaSenha'), 'nova-senha');
+  await salvar();
+}
+
 describe('loading and the direct update', () => {
   it('shows a birth date of midnight UTC as its own day west of UTC, and saves it back unchanged', async () => {
     await abrirEdicao();
@@ -206,9 +213,7 @@ describe('a refused or failed save is never a success', () => {
 describe('changes that need the current password', () => {
   it('a wrong current password keeps the dialog open for another try', async () => {
     await abrirEdicao();
-    await fireEvent.press(screen.getByText('ALTERAR SENHA'));
-    await fireEvent.changeText(screen.getByTestId('campoNovaSenha'), 'nova-senha');
-    await salvar();
+    await pedirNovaSenha();
     expect(screen.getByText('Digite sua senha atual')).toBeTruthy();
 
     await fireEvent.changeText(screen.getByTestId('campoSenhaAtual'), 'errada');
@@ -233,9 +238,7 @@ describe('changes that need the current password', () => {
 
   it('an empty current password asks for it and sends nothing', async () => {
     await abrirEdicao();
-    await fireEvent.press(screen.getByText('ALTERAR SENHA'));
-    await fireEvent.changeText(screen.getByTestId('campoNovaSenha'), 'nova-senha');
-    await salvar();
+    await pedirNovaSenha();
     await fireEvent.press(screen.getByText('Confirmar'));
     expect(screen.getByText('*Digite sua senha atual')).toBeVisible();
     expect(enviadas(CREDENCIAIS)).toHaveLength(0);
@@ -272,28 +275,18 @@ describe('changes that need the current password', () => {
     expect(enviadas('/api/usuarios/verificarEmail/')).toHaveLength(0);
   });
 
-  it('a check answered with retorno false is a wrong password, never a right one', async () => {
-    trocas[CREDENCIAIS] = JSON.stringify({ retorno: false, mensagem: 'Senha incorreta' });
+  it.each([
+    // Taken as "any other value", either would pass for the right password.
+    ['retorno false: a wrong password', { retorno: false, mensagem: 'Senha incorreta' }, 'Sua senha está incorreta, tente novamente'],
+    ['an error record: no truth value', { erro: 'Erro interno' }, 'Não foi possível confirmar sua senha. Tente novamente.'],
+  ])('a check answered with %s; the dialog stays and nothing is saved', async (_caso, resposta, texto) => {
+    trocas[CREDENCIAIS] = JSON.stringify(resposta);
     await abrirEdicao();
-    await fireEvent.press(screen.getByText('ALTERAR SENHA'));
-    await fireEvent.changeText(screen.getByTestId('campoNovaSenha'), 'nova-senha');
-    await salvar();
-    await fireEvent.changeText(screen.getByTestId('campoSenhaAtual'), ana.senha);
-    await fireEvent.press(screen.getByText('Confirmar'));
-    await waitFor(() => expect(screen.getByText('Sua senha está incorreta, tente novamente')).toBeVisible());
-    expect(enviadas(ATUALIZAR)).toHaveLength(0);
-  });
-
-  it('a check answered with an error record is no right password: the dialog tells the failure, nothing is saved', async () => {
-    trocas[CREDENCIAIS] = JSON.stringify({ erro: 'Erro interno' });
-    await abrirEdicao();
-    await fireEvent.press(screen.getByText('ALTERAR SENHA'));
-    await fireEvent.changeText(screen.getByTestId('campoNovaSenha'), 'nova-senha');
-    await salvar();
+    await pedirNovaSenha();
     await fireEvent.changeText(screen.getByTestId('campoSenhaAtual'), ana.senha);
     await fireEvent.press(screen.getByText('Confirmar'));
     await assentar();
-    expect(screen.getByText('Não foi possível confirmar sua senha. Tente novamente.')).toBeTruthy();
+    expect(screen.getByText(texto)).toBeTruthy();
     expect(screen.queryByTestId('esperaConfirmar')).toBeNull();
     expect(screen.getByText('Digite sua senha atual')).toBeTruthy();
     expect(enviadas(ATUALIZAR)).toHaveLength(0);
