@@ -43,6 +43,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     name: 'Velmora Padel',
+    lang: 'pt-BR',
   },
   extra: { versionCodeAndroid: NUMERO_BUILD },
   plugins: ['expo-font', 'expo-notifications', 'expo-sharing'],

@@ -63,4 +63,15 @@ describe('Home in the browser', () => {
     await abaInicio.waitFor({ state: 'visible', timeout: ESPERA_MS });
     assert.deepEqual(erros, []);
   });
+
+  it('a guest on Home who taps the INÍCIO tab stays on Home, never back on the welcome page', async () => {
+    const { pagina, erros } = await abrir(introVista);
+    await pagina.getByText('CRIAR CONTA DEPOIS', { exact: true }).click({ timeout: ESPERA_MS });
+    await visivel(pagina, 'QUADRAS DE PADEL');
+    await pagina.getByRole('tab', { name: /INÍCIO/ }).click();
+    await pagina.waitForTimeout(300);
+    await visivel(pagina, 'QUADRAS DE PADEL');
+    assert.equal(await pagina.getByText('CRIAR CONTA DEPOIS', { exact: true }).isVisible(), false);
+    assert.deepEqual(erros, []);
+  });
 });

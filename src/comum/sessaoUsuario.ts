@@ -53,7 +53,9 @@ export function gravarSessao(usuario: { idusuario: unknown; nome?: unknown } & R
   delete guardado.senha;
   void gravarChave('user', JSON.stringify(guardado));
   void gravarChave('idUser', String(usuario.idusuario));
+  // Never the previous player's name: without one of its own the key goes.
   if (typeof usuario.nome === 'string') void gravarChave('nomeUser', usuario.nome);
+  else void removerChave('nomeUser');
   for (const chave of remocaoLocalizacao) void removerChave(chave);
   validaUsuario = true;
 }

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cores } from '../configuracao/configuracao';
 import { opcoesDaFamilia, textoDoTitulo } from './cabecalhos';
-import { navigationRef } from './operacoes';
+import { navigationRef, voltarParaHome } from './operacoes';
 import { barraDeAbasVisivel } from './regras';
 import { abas, rotasPorPilha, type DefinicaoAba, type NomePilha } from './rotas';
 import { telas } from './telas';
@@ -96,6 +96,15 @@ function TabPrincipal() {
           name={aba.nome}
           component={pilhas[aba.pilha]}
           options={({ route }) => opcoesDaAba(aba, route, estiloBarra)}
+          listeners={({ navigation }) => ({
+            tabPress: (evento) => {
+              // The tab's own root lies below Home (the slides, the start-up gate): a shown
+              // INÍCIO tapped again goes back to Home instead. Other tabs keep the usual return to their root.
+              if (aba.nome !== 'TabItem1' || !navigation.isFocused()) return;
+              evento.preventDefault();
+              voltarParaHome();
+            },
+          })}
         />
       ))}
     </Abas.Navigator>
@@ -104,7 +113,8 @@ function TabPrincipal() {
 
 export default function Navegacao() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    // The page keeps the app's name as its title; the library would put each route's name there.
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
       <TabPrincipal />
     </NavigationContainer>
   );

@@ -79,8 +79,37 @@ export function voltar(): void {
   if (estado?.key && estado.routes.length > 1) navigationRef.dispatch({ ...StackActions.pop(), target: estado.key });
 }
 
+// A screen that must not be left mid-request holds the navigation; a reset asked for
+// meanwhile (a sign-out by a late session check) waits for the release instead of being lost.
+let retencoes = 0;
+let resetAdiado: (() => void) | null = null;
+
+/** Holds resets until the function returned is called (once; later calls do nothing). */
+export function reterNavegacao(): () => void {
+  retencoes += 1;
+  let solta = false;
+  return () => {
+    if (solta) return;
+    solta = true;
+    retencoes -= 1;
+    if (retencoes > 0 || resetAdiado === null) return;
+    const adiado = resetAdiado;
+    resetAdiado = null;
+    adiado();
+  };
+}
+
 /** Empties the INÍCIO stack down to one new route and shows its tab. */
 export function resetar<N extends RotaDeReset>(nome: N, ...[parametros]: ArgumentosRota<N>): void {
+  if (retencoes > 0) {
+    // The latest reset is where the player must end up.
+    resetAdiado = () => executarReset(nome, parametros);
+    return;
+  }
+  executarReset(nome, parametros);
+}
+
+function executarReset(nome: RotaDeReset, parametros: object | undefined): void {
   const raiz = estadoRaiz();
   if (!raiz) return;
   const estado = estadoDaAba(raiz, 'TabItem1');
@@ -91,4 +120,16 @@ export function resetar<N extends RotaDeReset>(nome: N, ...[parametros]: Argumen
     });
   }
   if (raiz.routes[raiz.index].name !== 'TabItem1') navigationRef.dispatch(TabActions.jumpTo('TabItem1'));
+}
+
+/**
+ * The INÍCIO tab tapped while shown: back to Home when the stack holds it, never below it
+ * to the start-up gate or the slides; otherwise nothing.
+ */
+export function voltarParaHome(): void {
+  const raiz = estadoRaiz();
+  if (!raiz) return;
+  const estado = estadoDaAba(raiz, 'TabItem1');
+  if (!estado?.key || !estado.routes.some((rota) => rota.name === 'Home')) return;
+  navigationRef.dispatch({ ...StackActions.popTo('Home'), target: estado.key });
 }

@@ -11,7 +11,8 @@ type Props =
   /** The icon form has the button only where its screen offers a retry. */
   | { forma: 'icone'; aoTentarNovamente?: () => void };
 
-const TEXTOS: Readonly<Record<FormaSemConexao, string>> = {
+/** The connection view's words, by its look; a footer that cannot hold the view uses them too. */
+export const TEXTOS_SEM_CONEXAO: Readonly<Record<FormaSemConexao, string>> = {
   imagem: 'Opa parça! Parece que há um problema de conexão',
   home: 'Opa parça! Parece que há um problema de conexão',
   curta: 'Opa! Parece que há um problema de conexão',
@@ -31,7 +32,7 @@ export default function TelaSemConexao(props: Props) {
     <View style={estilos.tela} testID="telaSemConexao">
       <StatusBar backgroundColor={cores.colorStatusBar} barStyle={cores.statusBarStyle} />
       <Figura forma={forma} />
-      <Text style={[estilos.texto, forma === 'icone' && estilos.textoIcone]}>{TEXTOS[forma]}</Text>
+      <Text style={[estilos.texto, forma === 'icone' && estilos.textoIcone]}>{TEXTOS_SEM_CONEXAO[forma]}</Text>
       {aoTentarNovamente ? (
         <Pressable accessibilityRole="button" onPress={aoTentarNovamente} style={estilos.botao}>
           <Text style={estilos.textoBotao}>TENTAR NOVAMENTE</Text>

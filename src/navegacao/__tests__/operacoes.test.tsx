@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../jest/renderizarApp';
 import { abrirRota, resetar, voltar } from '../operacoes';
@@ -103,4 +103,18 @@ it('a reset from another tab empties INÍCIO to one new route and shows it', asy
   await passo(() => resetar('Login'));
   expect(retratoNavegacao()).toMatchObject({ aba: 'TabItem1', pilhas: { TabItem1: ['Login'], TabItem4: ['Reservas'] } });
   expect(mockCriadas.Login).toBe(2);
+});
+
+describe('a tab tapped while shown', () => {
+  it.each([
+    ['on Home', []],
+    ['above Home', ['Empresas']],
+  ] as const)('INÍCIO %s returns to Home, never to the welcome page under it', async (_caso, acima) => {
+    await passo(() => resetar('Login'));
+    await passo(() => abrirRota('Home'));
+    for (const rota of acima) await passo(() => abrirRota(rota));
+    await fireEvent.press(screen.getByText('INÍCIO'));
+    expect(retratoNavegacao()).toMatchObject({ aba: 'TabItem1', pilhas: { TabItem1: ['Login', 'Home'] } });
+    expect(mockCriadas.Home).toBe(1);
+  });
 });

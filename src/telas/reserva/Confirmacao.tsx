@@ -15,6 +15,7 @@ import {
 
 import { retornaFormaPagamento } from '../../comum/utilAgenda';
 import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/FaixaToast';
+import { TEXTOS_SEM_CONEXAO } from '../../comum/vistas/TelaSemConexao';
 import { cores } from '../../configuracao/configuracao';
 import { estilosConfirmacao as estilos } from './Confirmacao.estilos';
 import {
@@ -91,6 +92,16 @@ export default function Confirmacao() {
   let total: ReactNode;
   if (estado.loadingValor) {
     total = <ActivityIndicator color={cores.colorPrimary} testID="carregandoValor" />;
+  } else if (estado.falhaValor) {
+    // The price is unknown, not unset: the manager is not to blame, and the player may ask again.
+    total = (
+      <View testID="falhaValor">
+        <Text style={estilos.falhaValor}>{TEXTOS_SEM_CONEXAO.curta}</Text>
+        <Pressable accessibilityRole="button" onPress={tela.tentarValorNovamente} style={estilos.botaoTentar}>
+          <Text style={estilos.textoTentar}>TENTAR NOVAMENTE</Text>
+        </Pressable>
+      </View>
+    );
   } else if (rodape.tipo === 'semValores') {
     total = (
       <View>
@@ -150,7 +161,7 @@ export default function Confirmacao() {
             <Pressable
               key={forma}
               accessibilityRole="radio"
-              accessibilityState={{ checked: escolhida }}
+              aria-checked={escolhida}
               onPress={() => tela.selectFormaPagamento(forma)}
               style={[estilos.opcao, escolhida && estilos.opcaoEscolhida]}
             >

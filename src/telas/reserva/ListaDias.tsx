@@ -67,12 +67,14 @@ export default function ListaDias() {
     horarioSelecionavel(horario, passado) || horarioProprio(horario.idusuario, idUser);
 
   const quantidade = estado.listaHorariosSelecionados.length;
-  const diaVazio = estado.lista.length === 0 && !estado.isLoading;
+  const diaVazio = estado.lista.length === 0 && !estado.isLoading && !estado.falhaCarga;
   // The bar may stand taller than the usual room kept for it: the last row stays clear of it.
   const margemInferior = quantidade > 0 ? Math.max(MARGEM_BARRA, distanciaBarra) : 0;
 
   let areaHorarios;
-  if (diaVazio) {
+  if (estado.falhaCarga) {
+    areaHorarios = <TelaSemConexao forma="imagem" aoTentarNovamente={() => void tela.tentarNovamente()} />;
+  } else if (diaVazio) {
     areaHorarios = (
       <View style={estilos.vazio}>
         <Text style={estilos.textoVazio}>Nenhum horário nesta data</Text>

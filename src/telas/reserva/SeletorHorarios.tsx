@@ -71,7 +71,8 @@ export default function SeletorHorarios({
           <Pressable
             key={chave}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: selecionado, disabled: !tocavel }}
+            aria-checked={selecionado}
+            aria-disabled={!tocavel}
             disabled={!tocavel}
             onPress={() => alternar(horario)}
             style={[estilos.row, passado && estilos.horasAntigas]}

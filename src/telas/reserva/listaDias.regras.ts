@@ -196,6 +196,8 @@ export type EstadoListaDias = EntregaConfirmacao & {
   dataCalendario: string;
   lista: HorarioAgenda[];
   isLoading: boolean;
+  /** The last day request failed while online: the day is unknown, not empty. */
+  falhaCarga: boolean;
   net?: boolean;
   showDialog: boolean;
   showValorDialog: boolean;
@@ -218,6 +220,7 @@ export function estadoInicial(quadra: ParametrosQuadra, agora: Dia): EstadoLista
     lista: [],
     listaHorariosSelecionados: [],
     isLoading: true,
+    falhaCarga: false,
     showDialog: false,
     showValorDialog: false,
     loadingValores: false,

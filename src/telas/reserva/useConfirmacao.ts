@@ -7,7 +7,7 @@ import type { HorarioAgenda, RegraAgendamento, RegraCancelamento } from '../../c
 import { lerNomeUser } from '../../comum/sessaoUsuario';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
-import { abrirRota } from '../../navegacao/operacoes';
+import { abrirRota, reterNavegacao } from '../../navegacao/operacoes';
 import type { EntregaConfirmacao, Id } from '../../navegacao/parametros';
 import { useParametrosRota } from '../../navegacao/useParametrosRota';
 import { assinarTeclaVoltar } from '../../plataforma/teclaVoltar';
@@ -77,6 +77,8 @@ export type EstadoConfirmacao = {
   valorTotal: unknown;
   duracaoTotal: unknown;
   loadingValor: boolean;
+  /** The last price request failed: the total is unknown, and the footer offers a retry. */
+  falhaValor: boolean;
   formaPagamento: FormaPagamentoAvulso | null;
   observacoes: string | null;
   jogadores: string;
@@ -115,6 +117,7 @@ export function useConfirmacao(faixas: Faixas) {
     valorTotal: undefined,
     duracaoTotal: undefined,
     loadingValor: false,
+    falhaValor: false,
     formaPagamento: null,
     observacoes: null,
     jogadores: '',
@@ -136,6 +139,9 @@ export function useConfirmacao(faixas: Faixas) {
   const sequencias = useRef({ regra: 0, empresa: 0, valor: 0, cupom: 0 });
   // Set at the first tap and never cleared: the checkout sends one order and closes.
   const pedidoEnviado = useRef(false);
+  // From the tap to the hand-over a sign-out elsewhere waits, so the answer still reaches the result.
+  const soltarNavegacao = useRef<(() => void) | null>(null);
+  useEffect(() => () => soltarNavegacao.current?.(), []);
   const faixasRef = useRef(faixas);
   useEffect(() => {
     faixasRef.current = faixas;
@@ -181,11 +187,11 @@ export function useConfirmacao(faixas: Faixas) {
     async (lista: HorarioAgenda[]) => {
       const numero = ++sequencias.current.valor;
       if (lista.length === 0) {
-        atualizar({ valorTotal: 0, duracaoTotal: 0, loadingValor: false });
+        atualizar({ valorTotal: 0, duracaoTotal: 0, loadingValor: false, falhaValor: false });
         return;
       }
       if (parametros.idQuadra === null) return;
-      atualizar({ loadingValor: true });
+      atualizar({ loadingValor: true, falhaValor: false });
       const desfecho = await calcularValoresReservas({
         idquadra: parametros.idQuadra,
         diaSemana: retornaDiaSemana(parametros.diaDaSemana),
@@ -198,9 +204,16 @@ export function useConfirmacao(faixas: Faixas) {
         duracaoTotal: valores.duracaoTotal,
         ...(valores.agenda ? { listaHorariosSelecionados: valores.agenda } : {}),
         loadingValor: false,
+        falhaValor: desfecho.tipo !== 'resposta',
       });
+      if (desfecho.tipo !== 'resposta') await tratarFalha(desfecho);
     },
     [atualizar, parametros.diaDaSemana, parametros.idQuadra, vida],
+  );
+
+  const tentarValorNovamente = useCallback(
+    () => void calcularValorTotal(atual.current.listaHorariosSelecionados),
+    [calcularValorTotal],
   );
 
   useFocusEffect(
@@ -270,7 +283,10 @@ export function useConfirmacao(faixas: Faixas) {
       const julgamento = julgarCupom(desfecho);
       if (julgamento.tipo === 'aceito') {
         atualizar({ cupomAplicado: julgamento.cupom, loadingCupom: false });
-        vida.agendar(() => atualizar({ modalVisible: false }), FECHAR_APOS_ACEITE_MS);
+        // Only the coupon sheet closes: a note sheet opened within that second stays.
+        vida.agendar(() => {
+          if (atual.current.conteudoModal === 'CUPOM') atualizar({ modalVisible: false });
+        }, FECHAR_APOS_ACEITE_MS);
         return;
       }
       faixasRef.current.toastAviso.current?.mostrar(julgamento.texto, DURACAO_TOAST_RECUSA_MS);
@@ -284,6 +300,7 @@ export function useConfirmacao(faixas: Faixas) {
     if (pedidoEnviado.current || agora.loadingAgendar) return;
     if (!verificarCheckout(agora)) return;
     pedidoEnviado.current = true;
+    soltarNavegacao.current = reterNavegacao();
     atualizar({ loadingAgendar: true });
 
     const nomesUser: (string | null)[] = [];
@@ -308,6 +325,7 @@ export function useConfirmacao(faixas: Faixas) {
       // try again rather than send wrong times.
       console.warn('Confirmacao: the order could not be built');
       pedidoEnviado.current = false;
+      soltarNavegacao.current?.();
       atualizar({ loadingAgendar: false });
       return;
     }
@@ -326,6 +344,7 @@ export function useConfirmacao(faixas: Faixas) {
         abrirRota('ConfirmacaoReserva', { ...copia, pedido: desfecho.pedido, mensagem: desfecho.mensagem });
       }
       atualizar({ sucessoPedido: false, falhaPedido: false });
+      soltarNavegacao.current?.();
     }, PAUSA_MODAL_MS);
   }, [atualizar, navigation, parametros, recebidos, vida]);
 
@@ -342,6 +361,7 @@ export function useConfirmacao(faixas: Faixas) {
     verificarCupom,
     removerCupom,
     reservar,
+    tentarValorNovamente,
     atualizar,
   };
 }

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { retornaDiaSemana } from '../../comum/apresentacao';
@@ -69,7 +69,7 @@ export function useListaDias() {
   const renderLine = useCallback(async () => {
     const numero = ++ultimoDia.current;
     const atual = () => vida.estaViva() && numero === ultimoDia.current;
-    atualizar({ isLoading: true, lista: [], listaHorariosSelecionados: [] });
+    atualizar({ isLoading: true, falhaCarga: false, lista: [], listaHorariosSelecionados: [] });
     void lerNet();
     if (quadra.idquadra === null) {
       atualizar({ isLoading: false });
@@ -82,9 +82,9 @@ export function useListaDias() {
       return;
     }
     // A failed load (a list that is not a list among them) ends the loading: offline the
-    // connection view shows, online the empty day with its retry.
+    // connection view shows, online the failure view with its retry, never the empty day.
     await tratarFalha(desfecho, { lerConexao: lerNet });
-    if (atual()) atualizar({ isLoading: false });
+    if (atual()) atualizar({ isLoading: false, falhaCarga: true });
   }, [atualizar, lerNet, quadra.idquadra, vida]);
 
   useFocusEffect(
@@ -92,6 +92,22 @@ export function useListaDias() {
       void renderLine();
     }, [renderLine]),
   );
+
+  // The checkout hands over to the result by closing itself and opening the result in one
+  // step, so the day never regains focus in between: a screen above it that gives way to
+  // another counts as that return, and the day loads again.
+  const navigation = useNavigation();
+  const { key: chaveRota } = useRoute();
+  useEffect(() => {
+    let acima: string | null = null;
+    return navigation.addListener('state', ({ data }) => {
+      const rotas = data.state.routes;
+      const i = rotas.findIndex((r) => r.key === chaveRota);
+      const novo = i >= 0 && i + 1 < rotas.length ? rotas[i + 1].key : null;
+      if (acima !== null && novo !== null && novo !== acima) void renderLine();
+      acima = novo;
+    });
+  }, [chaveRota, navigation, renderLine]);
 
   const _onRefresh = useCallback(async () => {
     if (net.current === true) {

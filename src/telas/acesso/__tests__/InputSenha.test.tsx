@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
+import { Alert } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
 import { usarTemporizadoresFalsos } from '../../../../jest/servicoLocal';
@@ -100,6 +101,30 @@ describe('sign-in', () => {
     expect(await AsyncStorage.getItem('nomeUser')).toBe('Ana Souza');
     expect(remover.mock.calls.map(([chave]) => chave).filter((c) => LOCALIZACAO.includes(c))).toEqual(LOCALIZACAO);
     expect(await AsyncStorage.multiGet(LOCALIZACAO)).toEqual(LOCALIZACAO.map((c) => [c, null]));
+  });
+
+  it.each([
+    ['an empty usuario', '{"usuario":{},"token":"t"}'],
+    ['a usuario whose id is no number', '{"usuario":{"idusuario":"abc","nome":"Ana"},"token":"t"}'],
+  ])('%s is no sign-in: the alert says so, nothing is stored, the form stays', async (_caso, corpo) => {
+    app.addHook('onSend', async (req, reply, payload) => {
+      if (!req.url.startsWith('/api/auth/autenticar/')) return payload;
+      reply.header('content-type', 'application/json');
+      return corpo;
+    });
+    const alerta = jest.spyOn(Alert, 'alert');
+    await abrirEntrada();
+    await digitar(JOGADORES.ana.email, JOGADORES.ana.senha);
+    await fireEvent.press(screen.getByText('Acessar'));
+    await waitFor(() => expect(alerta).toHaveBeenCalledWith('Ocorreu um erro inesperado.', 'Por favor, tente novamente mais tarde.', expect.anything(), expect.anything()));
+    expect(await AsyncStorage.multiGet(['user', 'idUser'])).toEqual([
+      ['user', null],
+      ['idUser', null],
+    ]);
+    expect(lerValidaUsuario()).toBe(false);
+    expect(retratoNavegacao().pilhas.TabItem1).toEqual(['Login', 'InputSenha']);
+    expect(screen.getByPlaceholderText('E-mail').props.value).toBe(JOGADORES.ana.email);
+    alerta.mockRestore();
   });
 
   it('removes the six location keys even when none was stored', async () => {

@@ -3,12 +3,14 @@ import { Alert } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
-import { agendaDoDia } from '../../../../servico-local/agendaDia';
+import { agendaDoDia, ocuparHorario } from '../../../../servico-local/agendaDia';
 import { JOGADORES } from '../../../../servico-local/estado';
 import { MENSAGEM_HORARIO_OCUPADO } from '../../../../servico-local/rotas/criarPedido';
 import { dayjs } from '../../../comum/datas';
-import { definirValidaUsuario } from '../../../comum/sessaoUsuario';
-import { abrirRota, voltar } from '../../../navegacao/operacoes';
+import { definirValidaUsuario, lerValidaUsuario } from '../../../comum/sessaoUsuario';
+import { abrirRota, resetar, voltar } from '../../../navegacao/operacoes';
+import { lerChave } from '../../../plataforma/armazenamento';
+import { logout } from '../../../servico/sessao';
 
 // The day schedule, the checkout and the result run for real; every other route is a stand-in.
 jest.mock('../../../navegacao/telas', () =>
@@ -28,6 +30,8 @@ jest.mock('../../../plataforma/teclaVoltar', () => ({
 }));
 
 const CRIAR = '/api/pedidos/criar';
+const AGENDA = '/api/pedidos/buscarAgendaQuadraPorDia';
+const PRECO = '/api/reservas/calcularValoresReservas/';
 // Monday 13 May 2030, 08:00 at the venue (-03:00); only Date is fixed, timers run.
 const AGORA = new Date('2030-05-13T11:00:00Z');
 
@@ -114,11 +118,13 @@ describe('booking', () => {
     expect(screen.getByText(`${primeiro.slice(0, 5)} às ${segundo.slice(9, 14)}`)).toBeTruthy();
 
     await fireEvent.press(screen.getByText('Dinheiro'));
-    // Two taps delivered before the screen draws again: the rendered disabled state cannot stop the second.
+    // Two taps delivered before the screen draws again (as an accessibility service clicks the
+    // shown button): the rendered disabled state cannot stop the second.
     const botao = screen.getByTestId('botaoAgendarAvulso');
+    const clique = { currentTarget: botao, target: botao, nativeEvent: {}, stopPropagation: () => undefined };
     await act(async () => {
-      void fireEvent.press(botao);
-      void fireEvent.press(botao);
+      botao.props.onClick(clique);
+      botao.props.onClick(clique);
     });
     await waitFor(() => expect(screen.getByTestId('modalSucesso')).toBeTruthy());
     expect(pedidosCriados()).toHaveLength(1);
@@ -175,15 +181,7 @@ describe('booking', () => {
   it('shows the refusal of a time taken meanwhile, and "VOLTAR AO INÍCIO" leads to Home', async () => {
     const [label] = livresDeAmanha();
     await irAoCheckout([label]);
-    const dia = DIA.format('YYYY-MM-DD');
-    servico.estado.pedidos.push({
-      idpedido: 7777,
-      status: 'SOLICITADO',
-      usuario_idusuario: JOGADORES.bruno.idusuario,
-      quadra_idquadra: 41,
-      dataInicio: `${dia}T${label.slice(0, 5)}:00-03:00`,
-      dataFinal: `${dia}T${label.slice(9, 14)}:00-03:00`,
-    });
+    ocuparHorario(servico.estado, { idquadra: 41, dia: DIA.format('YYYY-MM-DD'), label, idusuario: JOGADORES.bruno.idusuario });
     await escolherDinheiroEAgendar();
     await waitFor(() => expect(screen.getByText('Falha')).toBeTruthy());
     await waitFor(() => expect(pilha().at(-1)).toBe('ConfirmacaoReserva'), { timeout: 3000 });
@@ -225,6 +223,82 @@ describe('booking', () => {
     await fireEvent.press(screen.getByText('Dinheiro'));
     await fireEvent.press(screen.getByTestId('botaoAgendarAvulso'));
     expect(pedidosCriados()).toHaveLength(0);
+  });
+});
+
+describe('hand-over and sign-out', () => {
+  const pedidosDoDia = () => servico.rede.requisicoes.filter((r) => new URL(r.url).pathname === AGENDA);
+
+  it('reloads the day when the checkout hands over to the result, and again when the player comes back', async () => {
+    await irAoCheckout([livresDeAmanha()[0]]);
+    const antes = pedidosDoDia().length;
+    await escolherDinheiroEAgendar();
+    await waitFor(() => expect(pilha().at(-1)).toBe('ConfirmacaoReserva'), { timeout: 3000 });
+    await waitFor(() => expect(pedidosDoDia()).toHaveLength(antes + 1));
+    await act(async () => voltar());
+    await waitFor(() => expect(pedidosDoDia()).toHaveLength(antes + 2));
+    // The time just booked is no longer free.
+    await waitFor(() => expect(screen.queryByTestId('carregandoHorarios')).toBeNull());
+    expect(screen.getAllByText('SOLICITADO').length).toBeGreaterThan(0);
+  });
+
+  it('a sign-out while the order runs waits for the result, then ends on the welcome page', async () => {
+    let soltar: () => void = () => undefined;
+    const portao = new Promise<void>((resolver) => (soltar = resolver));
+    servico.app.addHook('onSend', async (req, _reply, payload) => {
+      if (req.url === CRIAR) await portao;
+      return payload;
+    });
+    await irAoCheckout([livresDeAmanha()[0]]);
+    await escolherDinheiroEAgendar();
+    await waitFor(() => expect(pedidosCriados()).toHaveLength(1));
+
+    // What Home's session check does when the service ends the session meanwhile.
+    await act(async () => logout({ aoEncerrar: () => resetar('Login') }));
+    expect(lerValidaUsuario()).toBe(false);
+    expect(await lerChave('idUser')).toBeNull();
+    expect(pilha().at(-1)).toBe('Confirmacao');
+
+    await act(async () => soltar());
+    await waitFor(() => expect(screen.getByTestId('modalSucesso')).toBeTruthy());
+    expect(pilha().at(-1)).toBe('Confirmacao');
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    expect(pilha()).toEqual(['Login']);
+  });
+});
+
+describe('a failed price request', () => {
+  let troca: string | null = null;
+  beforeEach(() => {
+    troca = null;
+    servico.app.addHook('onSend', async (req, reply, payload) => {
+      if (req.url !== PRECO || troca === null) return payload;
+      reply.header('content-type', troca.startsWith('<') ? 'text/html' : 'application/json');
+      return troca;
+    });
+  });
+
+  it.each([
+    ['no answer', () => servico.rede.semRede(true)],
+    ['an HTML page', () => (troca = '<html><body>502 Bad Gateway</body></html>')],
+    ['null', () => (troca = 'null')],
+    ['a list where the prices are read', () => (troca = '[{"valorTotal": 120}]')],
+  ])('%s is not a court without prices: the footer offers a retry, which prices the times', async (_caso, provocar) => {
+    servico.instalarRede();
+    provocar();
+    await irAoCheckoutSemPreco();
+    expect(screen.getByTestId('falhaValor')).toBeTruthy();
+    expect(screen.queryByText('O gestor ainda não configurou os valores')).toBeNull();
+    expect(screen.queryByText('Possui cupom de desconto?')).toBeNull();
+    await fireEvent.press(screen.getByText('Dinheiro'));
+    expect(screen.getByTestId('botaoAgendarAvulso')).toBeDisabled();
+
+    troca = null;
+    servico.rede.semRede(false);
+    await fireEvent.press(within(screen.getByTestId('falhaValor')).getByText('TENTAR NOVAMENTE'));
+    await waitFor(() => expect(screen.getByText(/^R\$\d/)).toBeTruthy());
+    expect(screen.queryByTestId('falhaValor')).toBeNull();
+    expect(screen.getByTestId('botaoAgendarAvulso')).toBeEnabled();
   });
 });
 
@@ -313,5 +387,21 @@ describe('coupon', () => {
     await fireEvent.press(screen.getByText('Agendar horário avulso'));
     await waitFor(() => expect(pedidosCriados()).toHaveLength(1));
     expect(JSON.parse(pedidosCriados()[0].corpo!)).toMatchObject({ codigoCupom: null, formaPagamento: { tipo: 'MAQUINA_CARTAO' } });
+  });
+});
+
+describe('coupon sheet timers', () => {
+  it('the close after an accepted coupon closes only the coupon sheet, not a note sheet opened meanwhile', async () => {
+    await irAoCheckout([livresDeAmanha()[0]]);
+    await fireEvent.press(screen.getByText('Dinheiro'));
+    await fireEvent.press(screen.getByText('Possui cupom de desconto?'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Digite aqui seu cupom'), 'AVULSO25');
+    await fireEvent.press(screen.getByText('Aplicar cupom'));
+    await waitFor(() => expect(screen.getByTestId('totalRiscado')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('voltarSheet'));
+    await fireEvent.press(screen.getByTestId('botaoObservacao'));
+    expect(screen.getByPlaceholderText('Adicione aqui sua observação')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByPlaceholderText('Adicione aqui sua observação')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
+import { ocuparHorario } from '../../../../servico-local/agendaDia';
 import { JOGADORES } from '../../../../servico-local/estado';
 import { dayjs } from '../../../comum/datas';
 import { definirValidaUsuario } from '../../../comum/sessaoUsuario';
@@ -30,8 +31,9 @@ const pedidosDePrecos = () => servico.rede.requisicoes.filter((r) => new URL(r.u
 const dia = (dias: number) => dayjs(AGORA).add(dias, 'day');
 
 /** Starts the stand-in in-process and opens a court's day, as a guest or as Ana. */
-async function abrirDia({ comoAna = false, quadra = quadra41() as Record<string, unknown> } = {}) {
+async function abrirDia({ comoAna = false, quadra = quadra41() as Record<string, unknown>, antes = (): void => undefined } = {}) {
   servico.instalarRede();
+  antes();
   await servico.guardarAcesso();
   if (comoAna) {
     await AsyncStorage.setItem('idUser', String(JOGADORES.ana.idusuario));
@@ -48,20 +50,18 @@ async function esperarCarregar() {
 
 /** Ana's own request on court 41, tomorrow 18:00 at the venue. */
 function pedidoDeAna(idpedido = 8801) {
-  const iso = dia(1).format('YYYY-MM-DD');
-  servico.estado.pedidos.push({
+  ocuparHorario(servico.estado, {
+    idquadra: 41,
+    dia: dia(1).format('YYYY-MM-DD'),
+    label: '18:00 às 19:30',
+    idusuario: JOGADORES.ana.idusuario,
     idpedido,
-    status: 'SOLICITADO',
-    usuario_idusuario: JOGADORES.ana.idusuario,
-    quadra_idquadra: 41,
-    dataInicio: `${iso}T18:00:00-03:00`,
-    dataFinal: `${iso}T19:30:00-03:00`,
   });
 }
 
 /** The rows of the shown day that can be selected, top to bottom. */
 const linhasLivres = () =>
-  screen.getAllByRole('checkbox').filter((linha) => !linha.props.accessibilityState?.disabled && !linha.props['aria-disabled']);
+  screen.getAllByRole('checkbox').filter((linha) => !linha.props.accessibilityState?.disabled);
 
 async function tocarDia(dias: number) {
   await fireEvent.press(screen.getByTestId(`dia-${dia(dias).format('YYYY-MM-DD')}`));
@@ -98,30 +98,74 @@ describe('loading the day', () => {
     ]);
   });
 
-  it('ends the loading when the load fails while online, and its retry loads the day', async () => {
-    await abrirDiaSemRede();
-    expect(screen.getByText('Nenhum horário nesta data')).toBeTruthy();
-    servico.rede.semRede(false);
-    await fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
-    await esperarCarregar();
-    expect(screen.getAllByText('LIVRE').length).toBeGreaterThan(0);
-  });
+  describe('a failed day load while online is a failure, not a day without times', () => {
+    // What the day request gets instead of a list; null while it answers as usual.
+    let troca: string | null = null;
+    const FALHAS: readonly [string, () => void][] = [
+      ['no answer', () => servico.rede.semRede(true)],
+      ['an HTML page', () => (troca = '<html><body>502 Bad Gateway</body></html>')],
+      ['a record where a list is read', () => (troca = '{"mensagem":"Quadra inativa"}')],
+      ['null', () => (troca = 'null')],
+    ];
+    const consertar = () => {
+      troca = null;
+      servico.rede.semRede(false);
+    };
+    const MOMENTOS: readonly [string, () => Promise<void>][] = [
+      ['the opening', async () => undefined],
+      ['a day tap', () => tocarDia(2)],
+      [
+        'a regained focus',
+        async () => {
+          await act(async () => abrirRota('ModalDetalhes', { idpedido: 1 }));
+          await act(async () => voltar());
+          await esperarCarregar();
+        },
+      ],
+    ];
 
-  it.each([
-    ['a record', '{"mensagem":"Quadra inativa"}'],
-    ['null', 'null'],
-    ['an HTML page', '<html><body>502</body></html>'],
-    ['a list of odd entries', '[1, "x", null, {"label": {"a": 1}, "status": 9}]'],
-  ])('never crashes on %s for an answer', async (_caso, corpo) => {
-    servico.app.addHook('onSend', async (req, reply, payload) => {
-      if (req.url !== AGENDA) return payload;
-      reply.header('content-type', 'application/json');
-      return corpo;
+    beforeEach(() => {
+      troca = null;
+      servico.app.addHook('onSend', async (req, reply, payload) => {
+        if (req.url !== AGENDA || troca === null) return payload;
+        reply.header('content-type', troca.startsWith('<') ? 'text/html' : 'application/json');
+        return troca;
+      });
     });
-    await abrirDia();
-    const vazio = screen.queryByText('Nenhum horário nesta data');
-    const linhaEstranha = screen.queryByText('Indefinido');
-    expect(vazio ?? linhaEstranha).not.toBeNull();
+
+    it.each(FALHAS.flatMap(([falha, provocar]) => MOMENTOS.map(([momento, chegar]) => [falha, momento, provocar, chegar] as const)))(
+      '%s at %s shows the connection view and its retry, which loads the day',
+      async (_falha, momento, provocar, chegar) => {
+        await abrirDia({ antes: momento === 'the opening' ? provocar : () => undefined });
+        if (momento !== 'the opening') {
+          provocar();
+          await chegar();
+        }
+        expect(screen.getByTestId('telaSemConexao')).toBeTruthy();
+        expect(screen.queryByText('Nenhum horário nesta data')).toBeNull();
+        expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+
+        consertar();
+        await fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
+        await esperarCarregar();
+        expect(screen.queryByTestId('telaSemConexao')).toBeNull();
+        expect(screen.getAllByText('LIVRE').length).toBeGreaterThan(0);
+      },
+    );
+
+    it('an empty list is still a day without times', async () => {
+      troca = '[]';
+      await abrirDia();
+      expect(screen.getByText('Nenhum horário nesta data')).toBeTruthy();
+      expect(screen.queryByTestId('telaSemConexao')).toBeNull();
+    });
+
+    it('a list of odd entries never crashes: the times that cannot be read are left out', async () => {
+      troca = '[1, "x", null, {"label": {"a": 1}, "status": 9}, {"label": "07:00 às 08:30", "status": 9}]';
+      await abrirDia();
+      expect(screen.getByText('07:00 às 08:30')).toBeTruthy();
+      expect(screen.getByText('Indefinido')).toBeTruthy();
+    });
   });
 
   it('shows the picture connection view offline, and loads once its retry finds the phone online', async () => {
@@ -227,7 +271,7 @@ describe('selecting and booking', () => {
     await tocarDia(1);
     // Ana's request is someone else's for a guest, and cannot be taken.
     expect(palavraNaLinha('18:00 às 19:30', 'SOLICITADO')).toBe(true);
-    expect(palavraDaLinha('18:00 às 19:30').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(palavraDaLinha('18:00 às 19:30')).toBeDisabled();
     await fireEvent.press(linhasLivres()[0]);
     await fireEvent.press(screen.getByLabelText('Agendar'));
     expect(alerta).toHaveBeenCalledWith(
