@@ -41,6 +41,9 @@ export type Noticia = Registro & { idnoticia: number; empresa_idempresa: number;
 
 export type Chat = Registro & { idchat: number; usuario_idusuario: number; mensagens: Registro[] };
 
+/** One recovery code "e-mailed" to an address; `enviadoEm` in epoch milliseconds. */
+export type CodigoRecuperacao = { email: string; codigo: string; enviadoEm: number; tentativasErradas: number };
+
 export type Versao = { atualizacaoObrigatoria: boolean; versaoAndroid: number; versaoiOS: number };
 
 export type Estado = {
@@ -61,7 +64,7 @@ export type Estado = {
   mensalistas: Registro[];
 
   /** Password-recovery codes sent, newest last. */
-  codigosRecuperacao: Registro[];
+  codigosRecuperacao: CodigoRecuperacao[];
 
   /** States and cities where the platform is active, and the venues by city. */
   estadosAtivos: Registro[];

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { JOGADORES, md5 } from '../estado';
-import { codigoRecuperacao } from '../rotas/auth';
+import { codigoRecuperacao } from '../rotas/cadastro';
 import { exigirAtualizacao } from '../rotas/versoesApp';
 import { cabecalhosComuns, credenciais, usarServico } from '../testeServico';
 
@@ -127,6 +127,7 @@ describe('POST /api/auth/criar_usuario/', () => {
     ['the password in clear', { senha: 'segredo1' }],
     ['names that differ', { nome: 'Outra' }],
     ['no athlete', { atleta: undefined }],
+    ['a gender outside the list', { atleta: { nome: 'Carla Dias', email: 'carla@velmora.com.br', telefone: '(19) 9', nascimento: '', sexo: 'Gênero' } }],
   ])('answers no token for %s', async (_caso, extra) => {
     const r = await post('/api/auth/criar_usuario/?cadastroPorAPI=false', cadastro(extra));
     expect(r.json()).not.toHaveProperty('token');

@@ -1,22 +1,16 @@
 import type { FastifyInstance } from 'fastify';
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { Credenciais } from '../credenciais';
 import { criarUsuario, type Estado } from '../estado';
 import { campo, ehRegistro } from '../leitura';
+import { enviarCodigoRecuperacao } from './cadastro';
 
 const DIGEST_MD5 = /^[0-9a-f]{32}$/;
+const SEXOS = ['Masculino', 'Feminino', 'Outro', 'Não informar'];
 
 function textoPreenchido(valor: unknown): valor is string {
   return typeof valor === 'string' && valor.trim() !== '';
-}
-
-// Recovery codes sent per address, kept beside each state so that a fresh seed has none.
-const codigosPorEstado = new WeakMap<Estado, Map<string, string>>();
-
-/** For tests and the recovery screens: the last code e-mailed to an address. */
-export function codigoRecuperacao(estado: Estado, email: string): string | undefined {
-  return codigosPorEstado.get(estado)?.get(email);
 }
 
 function novoToken(): string {
@@ -56,12 +50,7 @@ export function registrar(app: FastifyInstance, estado: Estado, credenciais: Cre
     if (app_key !== credenciais.appKey) return reply.code(401).send({ erro: 'Aplicativo não autorizado' });
     const usuario = estado.usuarios.find((u) => u.usuario === email && u.ativo);
     if (!usuario || email === undefined) return { retorno: false, mensagem: 'E-mail não encontrado' };
-    let codigos = codigosPorEstado.get(estado);
-    if (!codigos) {
-      codigos = new Map();
-      codigosPorEstado.set(estado, codigos);
-    }
-    codigos.set(email, String(randomInt(0, 1_000_000)).padStart(6, '0'));
+    enviarCodigoRecuperacao(estado, email);
     return { retorno: true };
   });
 
@@ -87,7 +76,8 @@ export function registrar(app: FastifyInstance, estado: Estado, credenciais: Cre
       atleta.email === login &&
       textoPreenchido(atleta.telefone) &&
       typeof atleta.nascimento === 'string' &&
-      typeof atleta.sexo === 'string';
+      typeof atleta.sexo === 'string' &&
+      SEXOS.includes(atleta.sexo);
     if (!valido) return { mensagem: 'Dados de cadastro inválidos' };
     if (estado.usuarios.some((u) => u.usuario === login)) return { mensagem: 'E-mail já cadastrado' };
 

@@ -1,6 +1,11 @@
-/** The sign-in form's check: an address with an at sign and a dot anywhere, and a password. */
+/** The loose form of an address that sign-in and sign-up ask for: an at sign and a dot, anywhere. */
+export function temArrobaEPonto(email: string): boolean {
+  return email.includes('@') && email.includes('.');
+}
+
+/** The sign-in form's check: an address of the loose form, and a password. */
 export function credenciaisPreenchidas(username: string, senha: string): boolean {
-  return username !== '' && username.includes('@') && username.includes('.') && senha !== '';
+  return username !== '' && temArrobaEPonto(username) && senha !== '';
 }
 
 // Separators are required inside each repeated group, so no text can be split two ways
