@@ -1,6 +1,7 @@
 /**
  * Draws the slide pictures into src/images/: Navigation.gif, Winners.gif, Messages.gif
- * (intro) and News1.gif, News2.gif (what's new), each a short loop of flat shapes.
+ * (intro), News1.gif, News2.gif (what's new) and Celebrate.gif (account created), each a
+ * short loop of flat shapes.
  * Run `npx tsx scripts/desenharImagensAcesso.ts` after changing a drawing.
  */
 import { writeFileSync } from 'node:fs';
@@ -181,6 +182,24 @@ function novidades2(passo: number): Quadro {
   return q;
 }
 
+/** Confetti falling around a raised racket and ball. */
+function celebrar(passo: number): Quadro {
+  const q = novoQuadro();
+  const cores = [1, 4, 5, 3, 9, 11];
+  for (let i = 0; i < 18; i++) {
+    const x = 20 + ((i * 47) % 210);
+    const y = ((i * 61 + passo * 22) % 200) + 10;
+    const cor = cores[i % cores.length];
+    if (i % 3 === 0) pintar(q, circulo(x, y, 5), cor);
+    else pintar(q, retangulo(x - 4, y - 7, x + 4, y + 7), cor);
+  }
+  const subida = [0, 6, 10, 6][passo];
+  raquete(q, 125, 120 - subida, 1);
+  pintar(q, circulo(170, 70 - subida * 2, 13), 6);
+  pintar(q, retangulo(70, 222, 180, 228), 8);
+  return q;
+}
+
 const pasta = path.join(__dirname, '..', 'src', 'images');
 for (const [nome, desenhar] of [
   ['Navigation.gif', navegacao],
@@ -188,6 +207,7 @@ for (const [nome, desenhar] of [
   ['Messages.gif', mensagens],
   ['News1.gif', novidades1],
   ['News2.gif', novidades2],
+  ['Celebrate.gif', celebrar],
 ] as const) {
   const gif = GIFEncoder();
   for (let passo = 0; passo < 4; passo++) {

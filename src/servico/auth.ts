@@ -127,3 +127,17 @@ export function criarUsuario(f: FormularioCadastro): Promise<Desfecho<{ criada: 
     lerContaCriada,
   );
 }
+
+/** Whether the recovery code typed is the one e-mailed to the address. */
+export function verificarTokenRecuperarSenha(email: string, token: string): Promise<Resultado> {
+  return requisitar({ metodo: 'POST', caminho: '/api/auth/verificarTokenRecuperarSenha', corpo: { email, token } });
+}
+
+/** Sets a new password; `senha` is already its digest. */
+export function resetarSenha(email: string, senha: string, token: string): Promise<Resultado> {
+  return requisitar({ metodo: 'POST', caminho: '/api/auth/resetar_senha/', corpo: { email, senha, token } });
+}
+
+export function retornoAceito(valor: unknown): boolean {
+  return ehRegistro(valor) && Boolean(valor.retorno);
+}

@@ -1,5 +1,135 @@
-import TelaProvisoria from '../TelaProvisoria';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import FaixaToast, { faixas } from '../../comum/vistas/FaixaToast';
+import TelaCarregando from '../../comum/vistas/TelaCarregando';
+import { cores } from '../../configuracao/configuracao';
+import { estilosRecuperacao as estilos } from './InputTokenRecuperacao.estilos';
+import { useInputTokenRecuperacao } from './useInputTokenRecuperacao';
+
+type Icone = ComponentProps<typeof MaterialIcons>['name'];
+
+type PropsBotao = { rotulo: string; rotuloOcupado: string; icone: Icone; ativo: boolean; ocupado: boolean; aoTocar: () => void };
+
+function BotaoEtapa({ rotulo, rotuloOcupado, icone, ativo, ocupado, aoTocar }: PropsBotao) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !ativo, busy: ocupado }}
+      disabled={!ativo}
+      style={[estilos.botao, !ativo && estilos.botaoInativo]}
+      onPress={aoTocar}
+    >
+      {ocupado ? <ActivityIndicator size="small" color="white" /> : <MaterialIcons name={icone} size={20} color="white" />}
+      <Text style={estilos.botaoTexto}>{ocupado ? rotuloOcupado : rotulo}</Text>
+    </Pressable>
+  );
+}
 
 export default function InputTokenRecuperacao() {
-  return <TelaProvisoria />;
+  const {
+    checkLoading,
+    codigo,
+    email,
+    fetchRedefinirSenha,
+    fetchVerificarCodigo,
+    loading,
+    podeRedefinir,
+    podeVerificar,
+    senha,
+    setCodigo,
+    setSenha,
+    sucesso,
+    toastFeedback,
+    tokenCorreto,
+  } = useInputTokenRecuperacao();
+
+  const etapaCodigo = (
+    <>
+      <View style={estilos.cartao}>
+        <MaterialIcons name="schedule" size={28} color={cores.colorPrimary} />
+        <Text style={[estilos.texto, estilos.textoCartao]}>
+          {'Digite o código de recuperação de senha enviado para '}
+          <Text style={estilos.email}>{email}</Text>
+        </Text>
+      </View>
+      <View style={estilos.campo}>
+        <MaterialIcons name="message" size={20} color={cores.colorLightGray} />
+        <TextInput
+          style={estilos.entrada}
+          placeholder="Código"
+          keyboardType="numeric"
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={codigo}
+          onChangeText={setCodigo}
+          returnKeyType="send"
+          onSubmitEditing={fetchVerificarCodigo}
+        />
+      </View>
+      <BotaoEtapa
+        rotulo="Verificar código"
+        rotuloOcupado="Verificando"
+        icone="verified-user"
+        ativo={podeVerificar}
+        ocupado={loading}
+        aoTocar={fetchVerificarCodigo}
+      />
+    </>
+  );
+
+  const botaoSenha = sucesso ? (
+    <View accessibilityState={{ disabled: true, busy: true }} style={[estilos.botao, estilos.botaoSucesso]}>
+      <ActivityIndicator size="small" color="white" />
+      <Text style={estilos.botaoTexto}>Sucesso, aguarde um momento</Text>
+    </View>
+  ) : (
+    <BotaoEtapa
+      rotulo="Redefinir senha"
+      rotuloOcupado="Redefinindo"
+      icone="lock"
+      ativo={podeRedefinir}
+      ocupado={loading}
+      aoTocar={fetchRedefinirSenha}
+    />
+  );
+
+  const etapaSenha = (
+    <>
+      <View style={[estilos.cartao, estilos.cartaoVerde]}>
+        <MaterialIcons name="badge" size={28} color="white" />
+        <View style={estilos.textoCartao}>
+          <Text style={estilos.textoBranco}>{`Código inserido: ${codigo}`}</Text>
+          <Text style={estilos.textoBranco}>Agora você pode redefinir sua senha</Text>
+        </View>
+      </View>
+      <View style={estilos.campo}>
+        <MaterialIcons name="lock" size={20} color={cores.colorLightGray} />
+        <TextInput
+          style={estilos.entrada}
+          placeholder="Digite sua nova senha"
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          editable={!sucesso}
+          value={senha}
+          onChangeText={setSenha}
+          returnKeyType="send"
+          onSubmitEditing={fetchRedefinirSenha}
+        />
+      </View>
+      {botaoSenha}
+    </>
+  );
+
+  if (checkLoading) return <TelaCarregando />;
+  return (
+    <KeyboardAvoidingView style={estilos.tela} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
+        {tokenCorreto ? etapaSenha : etapaCodigo}
+      </ScrollView>
+      <FaixaToast ref={toastFeedback} {...faixas.toastFeedback} />
+    </KeyboardAvoidingView>
+  );
 }

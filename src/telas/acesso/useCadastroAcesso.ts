@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { usePreventDoubleTapHack } from '../../comum/usePreventDoubleTapHack';
+import { useVidaDaTela } from '../../comum/useVidaDaTela';
+import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
+import { alertaErroInesperado } from '../../comum/vistas/alertaErroInesperado';
+import { abrirRota } from '../../navegacao/operacoes';
+import { lerConectado } from '../../plataforma/conectividade';
+import { emailLivre, verificarEmail } from '../../servico/usuarios';
+import { checarEmailCadastro } from './cadastroAcesso.regras';
+import { TEXTO_SEM_CONEXAO_BOTAO } from './textosAcesso';
+
+/** The sign-up's e-mail step: the loose check, then whether the address is free. */
+export function useCadastroAcesso() {
+  const vida = useVidaDaTela();
+  const preventDoubleTapHack = usePreventDoubleTapHack();
+  const [email, setEmail] = useState('');
+  const [valido, setValido] = useState(true);
+  const [linhaErro, setLinhaErro] = useState(false);
+  const [verificando, setVerificando] = useState(false);
+  const [net, setNet] = useState<boolean | undefined>(undefined);
+  const toastEmailExiste = useRef<FaixaToastRef | null>(null);
+  // The overlay covers the button, but two taps of one frame both reach it.
+  const enviando = useRef(false);
+
+  useEffect(() => {
+    void lerConectado().then((online) => {
+      if (vida.estaViva()) setNet(online);
+    });
+  }, [vida]);
+
+  const next = async () => {
+    if (enviando.current) return;
+    setLinhaErro(false);
+    const checagem = checarEmailCadastro(email);
+    if (checagem !== 'ok') {
+      setValido(false);
+      setLinhaErro(checagem === 'malformado');
+      return;
+    }
+    setValido(true);
+    enviando.current = true;
+    setVerificando(true);
+    const digitado = email;
+    try {
+      const resultado = await verificarEmail(digitado);
+      if (!vida.estaViva()) return;
+      if (resultado.tipo === 'resposta') {
+        if (emailLivre(resultado.valor)) {
+          preventDoubleTapHack(() => abrirRota('CadastroSenha', { email: digitado }));
+        } else {
+          toastEmailExiste.current?.mostrar('O e-mail informado já foi cadastrado!', 3000);
+          setValido(false);
+        }
+        return;
+      }
+      const online = await lerConectado();
+      if (!vida.estaViva()) return;
+      setNet(online);
+      if (!online) toastEmailExiste.current?.mostrar(TEXTO_SEM_CONEXAO_BOTAO, 2000);
+      else alertaErroInesperado();
+    } finally {
+      enviando.current = false;
+      if (vida.estaViva()) setVerificando(false);
+    }
+  };
+
+  const aoTocarContinuar = () => {
+    if (net === true) void next();
+    else toastEmailExiste.current?.mostrar(TEXTO_SEM_CONEXAO_BOTAO, 2000);
+  };
+
+  return {
+    email,
+    setEmail,
+    valido,
+    linhaErro,
+    verificando,
+    toastEmailExiste,
+    aoTocarContinuar,
+    aoEnviarTeclado: () => void next(),
+    esconderSobreposicao: () => setVerificando(false),
+  };
+}
