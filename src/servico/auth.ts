@@ -128,16 +128,15 @@ export function criarUsuario(f: FormularioCadastro): Promise<Desfecho<{ criada: 
   );
 }
 
+/** The recovery steps' verdict: a truthy `retorno` accepts; any other answer refuses. */
+export const lerRetornoAceito: Leitor<{ aceito: boolean }> = (v) => ({ aceito: ehRegistro(v) && Boolean(v.retorno) });
+
 /** Whether the recovery code typed is the one e-mailed to the address. */
-export function verificarTokenRecuperarSenha(email: string, token: string): Promise<Resultado> {
-  return requisitar({ metodo: 'POST', caminho: '/api/auth/verificarTokenRecuperarSenha', corpo: { email, token } });
+export function verificarTokenRecuperarSenha(email: string, token: string): Promise<Desfecho<{ aceito: boolean }>> {
+  return requisitar({ metodo: 'POST', caminho: '/api/auth/verificarTokenRecuperarSenha', corpo: { email, token } }, lerRetornoAceito);
 }
 
 /** Sets a new password; `senha` is already its digest. */
-export function resetarSenha(email: string, senha: string, token: string): Promise<Resultado> {
-  return requisitar({ metodo: 'POST', caminho: '/api/auth/resetar_senha/', corpo: { email, senha, token } });
-}
-
-export function retornoAceito(valor: unknown): boolean {
-  return ehRegistro(valor) && Boolean(valor.retorno);
+export function resetarSenha(email: string, senha: string, token: string): Promise<Desfecho<{ aceito: boolean }>> {
+  return requisitar({ metodo: 'POST', caminho: '/api/auth/resetar_senha/', corpo: { email, senha, token } }, lerRetornoAceito);
 }

@@ -6,6 +6,7 @@ import { criarEstado, JOGADORES, type Estado } from '../../../servico-local/esta
 import { instalarFetchLocal, type FetchLocal } from '../../../servico-local/fetchLocal';
 import { digestSenha } from '../../comum/digestSenha';
 import { gravarChave } from '../../plataforma/armazenamento';
+import { codigoRecuperacao, enviarCodigoRecuperacao } from '../../../servico-local/rotas/cadastro';
 import {
   autenticar,
   corpoCadastro,
@@ -14,7 +15,10 @@ import {
   lerCodigoEnviado,
   lerContaCriada,
   lerCredenciais,
+  lerRetornoAceito,
+  resetarSenha,
   validarCredenciais,
+  verificarTokenRecuperarSenha,
 } from '../auth';
 
 const credenciais = credenciaisLocais();
@@ -164,4 +168,30 @@ describe('current-password check', () => {
     expect(JSON.parse(rede.requisicoes[0].corpo ?? '')).toEqual({ idUser: idusuario, senha: digestSenha(senha) });
     expect(await validarCredenciais(idusuario, digestSenha('outra'))).toEqual({ tipo: 'resposta', valor: { correta: false } });
   });
+});
+
+it.each([
+  ['retorno true', { retorno: true }, true],
+  ['retorno "ok"', { retorno: 'ok' }, true],
+  ['retorno false', { retorno: false }, false],
+  ['retorno 0', { retorno: 0 }, false],
+  ['no retorno', { mensagem: 'Código inválido' }, false],
+  ['null', null, false],
+  ['a list', [{ retorno: true }], false],
+])('a recovery step with %s: accepted %p', (_caso, valor, aceito) => {
+  expect(lerRetornoAceito(valor)).toEqual({ aceito });
+});
+
+it('recovers a password at the stand-in: the code as typed, then the new digest signs in', async () => {
+  const { email, senha } = JOGADORES.bruno;
+  const codigo = enviarCodigoRecuperacao(estado, email);
+  expect(await verificarTokenRecuperarSenha(email, codigo)).toEqual({ tipo: 'resposta', valor: { aceito: true } });
+  expect(await resetarSenha(email, digestSenha('nova'), codigo)).toEqual({ tipo: 'resposta', valor: { aceito: true } });
+  expect(rede.requisicoes.map((r) => [new URL(r.url).pathname, r.corpo])).toEqual([
+    ['/api/auth/verificarTokenRecuperarSenha', JSON.stringify({ email, token: codigo })],
+    ['/api/auth/resetar_senha/', JSON.stringify({ email, senha: digestSenha('nova'), token: codigo })],
+  ]);
+  expect(codigoRecuperacao(estado, email)).toBeUndefined();
+  expect(await autenticar(email, digestSenha('nova'), 'push-1')).toMatchObject({ valor: { tipo: 'autenticado' } });
+  expect(await autenticar(email, digestSenha(senha), 'push-1')).toMatchObject({ valor: { tipo: 'recusado' } });
 });

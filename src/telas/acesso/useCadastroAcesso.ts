@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePreventDoubleTapHack } from '../../comum/usePreventDoubleTapHack';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
-import { alertaErroInesperado } from '../../comum/vistas/alertaErroInesperado';
 import { abrirRota } from '../../navegacao/operacoes';
 import { lerConectado } from '../../plataforma/conectividade';
-import { emailLivre, verificarEmail } from '../../servico/usuarios';
+import { verificarEmail } from '../../servico/usuarios';
 import { checarEmailCadastro } from './cadastroAcesso.regras';
+import { avisarFalhaDeEnvio } from './falhaDeEnvio';
 import { TEXTO_SEM_CONEXAO_BOTAO } from './textosAcesso';
 
 /** The sign-up's e-mail step: the loose check, then whether the address is free. */
@@ -23,11 +23,19 @@ export function useCadastroAcesso() {
   // The overlay covers the button, but two taps of one frame both reach it.
   const enviando = useRef(false);
 
+  const lerConexao = useCallback(async () => {
+    const online = await lerConectado();
+    if (vida.estaViva()) setNet(online);
+    return online;
+  }, [vida]);
+
   useEffect(() => {
     void lerConectado().then((online) => {
       if (vida.estaViva()) setNet(online);
     });
   }, [vida]);
+
+  const semConexao = () => toastEmailExiste.current?.mostrar(TEXTO_SEM_CONEXAO_BOTAO, 2000);
 
   const next = async () => {
     if (enviando.current) return;
@@ -43,22 +51,18 @@ export function useCadastroAcesso() {
     setVerificando(true);
     const digitado = email;
     try {
-      const resultado = await verificarEmail(digitado);
+      const desfecho = await verificarEmail(digitado);
       if (!vida.estaViva()) return;
-      if (resultado.tipo === 'resposta') {
-        if (emailLivre(resultado.valor)) {
-          preventDoubleTapHack(() => abrirRota('CadastroSenha', { email: digitado }));
-        } else {
-          toastEmailExiste.current?.mostrar('O e-mail informado já foi cadastrado!', 3000);
-          setValido(false);
-        }
+      if (desfecho.tipo !== 'resposta') {
+        await avisarFalhaDeEnvio(desfecho, { lerConexao, estaViva: vida.estaViva, avisarSemConexao: semConexao });
         return;
       }
-      const online = await lerConectado();
-      if (!vida.estaViva()) return;
-      setNet(online);
-      if (!online) toastEmailExiste.current?.mostrar(TEXTO_SEM_CONEXAO_BOTAO, 2000);
-      else alertaErroInesperado();
+      if (desfecho.valor.livre) {
+        preventDoubleTapHack(() => abrirRota('CadastroSenha', { email: digitado }));
+      } else {
+        toastEmailExiste.current?.mostrar('O e-mail informado já foi cadastrado!', 3000);
+        setValido(false);
+      }
     } finally {
       enviando.current = false;
       if (vida.estaViva()) setVerificando(false);
@@ -67,7 +71,7 @@ export function useCadastroAcesso() {
 
   const aoTocarContinuar = () => {
     if (net === true) void next();
-    else toastEmailExiste.current?.mostrar(TEXTO_SEM_CONEXAO_BOTAO, 2000);
+    else semConexao();
   };
 
   return {

@@ -1,16 +1,16 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { digestSenha } from '../../comum/digestSenha';
 import { mascararCelular, mascararData } from '../../comum/mascaras';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
-import { alertaErroInesperado } from '../../comum/vistas/alertaErroInesperado';
 import { configuracao } from '../../configuracao/configuracao';
 import { abrirRota, resetar } from '../../navegacao/operacoes';
+import { useParametrosRota } from '../../navegacao/useParametrosRota';
 import { lerConectado } from '../../plataforma/conectividade';
-import { contaCriada, criarUsuario } from '../../servico/auth';
+import { criarUsuario } from '../../servico/auth';
 import { checarFormulario, formularioAceito, SEXO_NAO_INFORMADO, type MarcasCadastro } from './cadastroSenha.regras';
+import { avisarFalhaDeEnvio } from './falhaDeEnvio';
 import { TEXTO_SEM_CONEXAO_BOTAO } from './textosAcesso';
 
 export const TEXTO_FALHA_CADASTRO = `Não foi possível finalizar o cadastro, entre em contato pelo Instagram ${configuracao.app.instagramPlataforma} para informar o problema`;
@@ -18,17 +18,11 @@ export const LINK_TERMOS = `${configuracao.app.linkSitePlataforma}/termos.html`;
 
 const SEM_MARCAS: MarcasCadastro = { nome: true, telefone: true, nascimento: true, senha: 'ok', termos: true };
 
-function emailDaRota(parametros: unknown): string {
-  const email = typeof parametros === 'object' && parametros !== null ? (parametros as { email?: unknown }).email : undefined;
-  return typeof email === 'string' ? email : '';
-}
-
 /** The sign-up's personal data: every check marks its own field; one creation request at a time. */
 export function useCadastroSenha() {
-  const rota = useRoute();
   const vida = useVidaDaTela();
   // Read each time: a return to this route with a new address shows that address.
-  const email = emailDaRota(rota.params);
+  const email = useParametrosRota<'CadastroSenha'>()?.email ?? '';
   const [usuario, setUsuario] = useState('');
   const [telefone, setTelefone] = useState('');
   const [nascimento, setNascimento] = useState('');
@@ -42,11 +36,19 @@ export function useCadastroSenha() {
   const toastFeedback = useRef<FaixaToastRef | null>(null);
   const criando = useRef(false);
 
+  const lerConexao = useCallback(async () => {
+    const online = await lerConectado();
+    if (vida.estaViva()) setNet(online);
+    return online;
+  }, [vida]);
+
   useEffect(() => {
     void lerConectado().then((online) => {
       if (vida.estaViva()) setNet(online);
     });
   }, [vida]);
+
+  const semConexao = () => toastFeedback.current?.mostrar(TEXTO_SEM_CONEXAO_BOTAO, 2000);
 
   const next4 = async () => {
     if (criando.current) return;
@@ -57,29 +59,22 @@ export function useCadastroSenha() {
     setIsLoading(true);
     const sexo = sexoEscolhido ?? SEXO_NAO_INFORMADO;
     const digest = digestSenha(senha);
-    const resultado = await criarUsuario({ nome: usuario, email, senha: digest, telefone, nascimento, sexo });
+    const desfecho = await criarUsuario({ nome: usuario, email, senha: digest, telefone, nascimento, sexo });
     if (!vida.estaViva()) return;
-    if (resultado.tipo === 'resposta' && contaCriada(resultado.valor)) {
+    if (desfecho.tipo === 'resposta' && desfecho.valor.criada) {
       // In memory only: the hand-over carries the digest, never the password, and is not stored.
       resetar('CadastroSucesso', { dadosUser: { nome: usuario, email, senha: digest } });
       return;
     }
     criando.current = false;
     setIsLoading(false);
-    if (resultado.tipo === 'resposta') {
-      toastFeedback.current?.mostrar(TEXTO_FALHA_CADASTRO, 3000);
-      return;
-    }
-    const online = await lerConectado();
-    if (!vida.estaViva()) return;
-    setNet(online);
-    if (!online) toastFeedback.current?.mostrar(TEXTO_SEM_CONEXAO_BOTAO, 2000);
-    else alertaErroInesperado();
+    if (desfecho.tipo === 'resposta') toastFeedback.current?.mostrar(TEXTO_FALHA_CADASTRO, 3000);
+    else await avisarFalhaDeEnvio(desfecho, { lerConexao, estaViva: vida.estaViva, avisarSemConexao: semConexao });
   };
 
   const aoTocarCriar = () => {
     if (net === true) void next4();
-    else toastFeedback.current?.mostrar(TEXTO_SEM_CONEXAO_BOTAO, 2000);
+    else semConexao();
   };
 
   return {

@@ -1,34 +1,32 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { gravarSessao, temUsuarioGuardado } from '../../comum/sessaoUsuario';
 import { usePreventDoubleTapHack } from '../../comum/usePreventDoubleTapHack';
+import { tratarFalha } from '../../comum/falhas';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import { abrirRota, resetar } from '../../navegacao/operacoes';
+import { useParametrosRota } from '../../navegacao/useParametrosRota';
 import { lerConectado } from '../../plataforma/conectividade';
 import { assinarTeclaVoltar } from '../../plataforma/teclaVoltar';
 import { obterTokenPushComLimite } from '../../plataforma/tokenPushComLimite';
-import { autenticar, usuarioAutenticado } from '../../servico/auth';
+import { autenticar } from '../../servico/auth';
 import { primeiroNome } from './cadastroSucesso.regras';
-
-type DadosUser = { nome: string; email: string; senha: string };
-
-function lerDadosUser(parametros: unknown): DadosUser | null {
-  const dados = typeof parametros === 'object' && parametros !== null ? (parametros as { dadosUser?: unknown }).dadosUser : undefined;
-  if (typeof dados !== 'object' || dados === null) return null;
-  const { nome, email, senha } = dados as Record<string, unknown>;
-  return typeof nome === 'string' && typeof email === 'string' && typeof senha === 'string' ? { nome, email, senha } : null;
-}
 
 /** The account-created screen: one tap signs the new account in with the sign-up's digest. */
 export function useCadastroSucesso() {
-  const rota = useRoute();
   const vida = useVidaDaTela();
   const preventDoubleTapHack = usePreventDoubleTapHack();
-  const [dadosUser] = useState(() => lerDadosUser(rota.params));
+  const dadosUser = useParametrosRota<'CadastroSucesso'>()?.dadosUser;
   const [net, setNet] = useState(true);
   const [entrando, setEntrando] = useState(false);
   const emCurso = useRef(false);
+
+  const lerConexao = useCallback(async () => {
+    const online = await lerConectado();
+    if (vida.estaViva()) setNet(online);
+    return online;
+  }, [vida]);
 
   useEffect(() => {
     const _loadInitialState = async () => {
@@ -62,19 +60,17 @@ export function useCadastroSucesso() {
     try {
       const tokenDispositivo = await obterTokenPushComLimite();
       if (!vida.estaViva() || tokenDispositivo === null) return;
-      const resultado = dadosUser === null ? null : await autenticar(dadosUser.email, dadosUser.senha, tokenDispositivo);
+      // Opened without a hand-over there is nothing to sign in with: Login lets the player do it.
+      const desfecho = dadosUser === undefined ? null : await autenticar(dadosUser.email, dadosUser.senha, tokenDispositivo);
       if (!vida.estaViva()) return;
-      const usuario = resultado?.tipo === 'resposta' ? usuarioAutenticado(resultado.valor) : null;
-      if (usuario !== null) {
+      if (desfecho?.tipo === 'resposta' && desfecho.valor.tipo === 'autenticado') {
         // The name too, so that the new player is never greeted under the previous one's.
-        gravarSessao(usuario);
+        gravarSessao(desfecho.valor.usuario);
         resetar('Login');
         return;
       }
-      const online = await lerConectado();
-      if (!vida.estaViva()) return;
-      setNet(online);
-      abrirLogin();
+      if (desfecho !== null && desfecho.tipo !== 'resposta') await tratarFalha(desfecho, { lerConexao });
+      if (vida.estaViva()) abrirLogin();
     } finally {
       emCurso.current = false;
       if (vida.estaViva()) setEntrando(false);

@@ -1,13 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { Falha } from '../../comum/desfecho';
 import { digestSenha } from '../../comum/digestSenha';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
-import { alertaErroInesperado } from '../../comum/vistas/alertaErroInesperado';
+import { useParametrosRota } from '../../navegacao/useParametrosRota';
 import { lerConectado } from '../../plataforma/conectividade';
-import { resetarSenha, retornoAceito, verificarTokenRecuperarSenha } from '../../servico/auth';
+import { resetarSenha, verificarTokenRecuperarSenha } from '../../servico/auth';
+import { avisarFalhaDeEnvio } from './falhaDeEnvio';
 import { podeEnviar } from './inputTokenRecuperacao.regras';
 import { TEXTO_SEM_CONEXAO_BOTAO } from './textosAcesso';
 
@@ -16,11 +18,9 @@ export const VOLTA_APOS_SUCESSO_MS = 3000;
 
 /** Password recovery: the code, then the new password; on success back to the sign-in screen. */
 export function useInputTokenRecuperacao() {
-  const rota = useRoute();
   const navigation = useNavigation();
   const vida = useVidaDaTela();
-  const parametros = rota.params as { email?: unknown } | undefined;
-  const email = typeof parametros?.email === 'string' ? parametros.email : '';
+  const email = useParametrosRota<'InputTokenRecuperacao'>()?.email ?? '';
   const [codigo, setCodigo] = useState('');
   const [senha, setSenha] = useState('');
   const [tokenCorreto, setTokenCorreto] = useState(false);
@@ -33,26 +33,26 @@ export function useInputTokenRecuperacao() {
 
   useEffect(() => vida.agendar(() => setCheckLoading(false), PAUSA_ABERTURA_MS), [vida]);
 
-  const avisarFalha = async () => {
-    const online = await lerConectado();
-    if (!vida.estaViva()) return;
-    if (!online) toastFeedback.current?.mostrar(TEXTO_SEM_CONEXAO_BOTAO, 2000);
-    else alertaErroInesperado();
-  };
+  const avisarFalha = (falha: Falha) =>
+    avisarFalhaDeEnvio(falha, {
+      lerConexao: lerConectado,
+      estaViva: vida.estaViva,
+      avisarSemConexao: () => toastFeedback.current?.mostrar(TEXTO_SEM_CONEXAO_BOTAO, 2000),
+    });
 
   const fetchVerificarCodigo = async () => {
     if (enviando.current || !podeEnviar(codigo, loading)) return;
     enviando.current = true;
     setLoading(true);
-    const resultado = await verificarTokenRecuperarSenha(email, codigo);
+    const desfecho = await verificarTokenRecuperarSenha(email, codigo);
     enviando.current = false;
     if (!vida.estaViva()) return;
     setLoading(false);
-    if (resultado.tipo !== 'resposta') {
-      await avisarFalha();
+    if (desfecho.tipo !== 'resposta') {
+      await avisarFalha(desfecho);
       return;
     }
-    if (retornoAceito(resultado.valor)) {
+    if (desfecho.valor.aceito) {
       Keyboard.dismiss();
       setTokenCorreto(true);
       setSenha('');
@@ -66,15 +66,15 @@ export function useInputTokenRecuperacao() {
     if (enviando.current || sucesso || !podeEnviar(senha, loading)) return;
     enviando.current = true;
     setLoading(true);
-    const resultado = await resetarSenha(email, digestSenha(senha), codigo);
+    const desfecho = await resetarSenha(email, digestSenha(senha), codigo);
     if (!vida.estaViva()) return;
     setLoading(false);
-    if (resultado.tipo !== 'resposta') {
+    if (desfecho.tipo !== 'resposta') {
       enviando.current = false;
-      await avisarFalha();
+      await avisarFalha(desfecho);
       return;
     }
-    if (retornoAceito(resultado.valor)) {
+    if (desfecho.valor.aceito) {
       // Stays set: the password is set, nothing more is sent from here.
       setTokenCorreto(true);
       setSucesso(true);

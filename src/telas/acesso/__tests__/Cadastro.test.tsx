@@ -54,12 +54,41 @@ beforeEach(() => {
   });
 });
 
+const OFFLINE = { isConnected: false, isInternetReachable: false } as never;
+const ALERTA = ['Ocorreu um erro inesperado.', 'Por favor, tente novamente mais tarde.', expect.any(Array), expect.anything()];
+
+/** The ways a request can fail, each with what the form then says: the red strip's text, or the alert. */
+const FALHAS: [string, () => void, 'Sem conexão' | 'alerta'][] = [
+  [
+    'no answer while offline',
+    () => {
+      servico.rede.semRede(true);
+      jest.mocked(NetInfo.fetch).mockResolvedValueOnce(OFFLINE);
+    },
+    'Sem conexão',
+  ],
+  ['no answer while online', () => servico.rede.semRede(true), 'alerta'],
+  ['an HTML page', () => responderTodas('<html><body>502</body></html>', 'text/html'), 'alerta'],
+  ['a body that is no JSON', () => responderTodas('usuario=false', 'text/plain'), 'alerta'],
+];
+
+let alerta: jest.SpyInstance;
+beforeEach(() => {
+  alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerta.mockClear();
+});
+
 const pilha = () => retratoNavegacao().pilhas.TabItem1;
 const pedidos = (caminho: string) => servico.rede.requisicoes.filter((r) => new URL(r.url).pathname === caminho);
 const umInstante = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 /** The field box's mark, as the player sees it: red or not. */
 const vermelho = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor === '#f00';
+
+/** Every call of the steps under test answers `corpo` from now on. */
+function responderTodas(corpo: string, tipo: string) {
+  for (const caminho of [VERIFICAR, CRIAR]) responder(caminho, corpo, tipo);
+}
 
 /** The stand-in answers `corpo` to the calls of `caminho` from now on. */
 function responder(caminho: string, corpo: string, tipo = 'application/json') {
@@ -151,13 +180,37 @@ describe('the e-mail step', () => {
   });
 
   it('offline, the button refuses but the keyboard key still checks', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as never);
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(OFFLINE);
     await abrirCadastro();
     await continuarCom(NOVO);
     expect(await screen.findByText('Sem conexão')).toBeTruthy();
     expect(pedidos(VERIFICAR)).toEqual([]);
     await fireEvent(screen.getByPlaceholderText('E-mail'), 'submitEditing');
     await screen.findByText('QUASE LÁ...');
+  });
+
+  it.each(FALHAS)('after %s takes the overlay down and says why, keeping the address', async (_caso, falhar, aviso) => {
+    await abrirCadastro();
+    falhar();
+    await continuarCom(NOVO);
+    await waitFor(() => expect(screen.queryByText('Verificando')).toBeNull());
+    if (aviso === 'alerta') expect(alerta).toHaveBeenCalledWith(...ALERTA);
+    else expect(await screen.findByText(aviso)).toBeTruthy();
+    expect(screen.queryByText('O e-mail informado já foi cadastrado!')).toBeNull();
+    expect(screen.getByPlaceholderText('E-mail').props.value).toBe(NOVO);
+    expect(pilha().at(-1)).toBe('CadastroAcesso');
+  });
+
+  it.each([
+    ['null', 'null'],
+    ['a list', '[{"usuario":false}]'],
+    ['usuario as the text "false"', '{"usuario":"false"}'],
+  ])('an answer of %s counts as taken', async (_caso, corpo) => {
+    responder(VERIFICAR, corpo);
+    await abrirCadastro();
+    await continuarCom(NOVO);
+    expect(await screen.findByText('O e-mail informado já foi cadastrado!')).toBeTruthy();
+    expect(pilha().at(-1)).toBe('CadastroAcesso');
   });
 
   it('opens the next step once for a double tap', async () => {
@@ -260,6 +313,19 @@ describe('the personal data', () => {
     expect(pilha().at(-1)).toBe('CadastroSenha');
   });
 
+  it.each(FALHAS)('after %s brings the form back as typed and says why', async (_caso, falhar, aviso) => {
+    await irAosDados();
+    await preencher();
+    falhar();
+    await fireEvent.press(screen.getByText('Criar minha conta'));
+    await screen.findByText('QUASE LÁ...');
+    if (aviso === 'alerta') await waitFor(() => expect(alerta).toHaveBeenCalledWith(...ALERTA));
+    else expect(await screen.findByText(aviso)).toBeTruthy();
+    expect(screen.queryByText(TEXTO_FALHA)).toBeNull();
+    expect(screen.getByPlaceholderText('Nome completo').props.value).toBe('Carla Dias');
+    expect(pilha().at(-1)).toBe('CadastroSenha');
+  });
+
   it('one tap, one account: a second tap while the request runs sends nothing', async () => {
     await irAosDados();
     await preencher();
@@ -312,7 +378,6 @@ describe('account created', () => {
     ['an HTML page', () => responder(AUTENTICAR, '<html>502</html>', 'text/html')],
     ['no answer', () => servico.rede.semRede(true)],
   ])('after %s opens Login over it with nothing stored', async (_caso, falhar) => {
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await contaCriada();
     falhar();
     await fireEvent.press(screen.getByText('ACESSAR MINHA CONTA'));
@@ -324,7 +389,7 @@ describe('account created', () => {
   it('offline, the button opens Login without sending', async () => {
     await irAosDados();
     await preencher();
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as never);
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(OFFLINE);
     await fireEvent.press(screen.getByText('Criar minha conta'));
     await screen.findByText('CONTA CRIADA');
     await umInstante();

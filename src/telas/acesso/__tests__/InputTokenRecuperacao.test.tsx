@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -163,28 +164,45 @@ it.each([
   expect(pilha()).toEqual(esperado);
 });
 
-describe('a failed request leaves the busy look and the screen as it was', () => {
+describe('a failed request leaves the busy look and the screen as it was, and says why', () => {
+  const OFFLINE = { isConnected: false, isInternetReachable: false } as never;
+  let alerta: jest.SpyInstance;
+  beforeEach(() => {
+    alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alerta.mockClear();
+  });
+
   it.each([
-    ['no answer', () => servico.rede.semRede(true), false],
-    ['an HTML page', () => (respostas[VERIFICAR] = { corpo: '<html>502</html>', tipo: 'text/html' }), true],
-    ['null', () => (respostas[VERIFICAR] = { corpo: 'null', tipo: 'application/json' }), true],
-    ['a list', () => (respostas[VERIFICAR] = { corpo: '[{"retorno":true}]', tipo: 'application/json' }), true],
-  ])('the code check, on %s', async (_caso, falhar, alerta) => {
-    const alertar = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    [
+      'no answer while offline',
+      () => {
+        servico.rede.semRede(true);
+        jest.mocked(NetInfo.fetch).mockResolvedValueOnce(OFFLINE);
+      },
+      'Sem conexão',
+    ],
+    ['no answer while online', () => servico.rede.semRede(true), 'alerta'],
+    ['an HTML page', () => (respostas[VERIFICAR] = { corpo: '<html>502</html>', tipo: 'text/html' }), 'alerta'],
+    // Answers, though odd ones: judged as the code's refusal.
+    ['null', () => (respostas[VERIFICAR] = { corpo: 'null', tipo: 'application/json' }), 'Código inválido, tente novamente'],
+    ['a list', () => (respostas[VERIFICAR] = { corpo: '[{"retorno":true}]', tipo: 'application/json' }), 'Código inválido, tente novamente'],
+  ])('the code check, on %s', async (_caso, falhar, aviso) => {
     await abrirRecuperacao();
     falhar();
     await verificar();
     await waitFor(() => expect(screen.getByText('Verificar código')).toBeTruthy());
+    if (aviso === 'alerta') await waitFor(() => expect(alerta).toHaveBeenCalledWith('Ocorreu um erro inesperado.', expect.any(String), expect.any(Array), expect.anything()));
+    else expect(await screen.findByText(aviso)).toBeTruthy();
     expect(screen.getByPlaceholderText('Código').props.value).toBe(codigo);
     expect(screen.queryByPlaceholderText('Digite sua nova senha')).toBeNull();
-    if (alerta) expect(alertar).toHaveBeenCalledWith('Ocorreu um erro inesperado.', expect.any(String), expect.any(Array), expect.anything());
   });
 
-  it('the reset, on no answer', async () => {
+  it('the reset, on no answer: the password step stays, and a retry sets it', async () => {
     await chegarASenha();
     servico.rede.semRede(true);
     await redefinir('nova-senha');
     await waitFor(() => expect(screen.getByText('Redefinir senha')).toBeTruthy());
+    await waitFor(() => expect(alerta).toHaveBeenCalled());
     expect(screen.queryByText('Sucesso, aguarde um momento')).toBeNull();
     servico.rede.semRede(false);
     await fireEvent.press(botao('Redefinir senha'));
