@@ -22,7 +22,7 @@ export const estilosCadastro = StyleSheet.create({
   iconeCampo: { marginRight: 10 },
   entrada: { flex: 1, height: '100%', fontFamily: 'Jost-Regular', fontSize: 15, color: cores.colorTextTitle },
   acaoCampo: { padding: 6 },
-  linhaErro: { color: 'red', fontSize: 14, textAlign: 'center', marginTop: 2, overflow: 'hidden' },
+  linhaErro: { fontFamily: 'Jost-Regular', color: 'red', fontSize: 14, textAlign: 'center', marginTop: 2, overflow: 'hidden' },
   botao: {
     width: '100%',
     height: 48,
