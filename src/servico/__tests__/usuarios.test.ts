@@ -1,10 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-
-import { criarServico } from '../../../servico-local/app';
-import { credenciaisLocais } from '../../../servico-local/credenciais';
-import { criarEstado, JOGADORES } from '../../../servico-local/estado';
-import { instalarFetchLocal, type FetchLocal } from '../../../servico-local/fetchLocal';
-import { gravarChave } from '../../plataforma/armazenamento';
+import { usarServicoLocal } from '../../../jest/servicoLocal';
+import { JOGADORES } from '../../../servico-local/estado';
 import { lerDisponibilidadeEmail, verificarEmail } from '../usuarios';
 
 it.each([
@@ -23,22 +18,11 @@ it.each([
 });
 
 describe('against the stand-in', () => {
-  const credenciais = credenciaisLocais();
-  let app: FastifyInstance;
-  let rede: FetchLocal;
-
-  beforeEach(() => {
-    app = criarServico({ estado: criarEstado(), registrarLog: false, credenciais });
-    rede = instalarFetchLocal(app);
-    void gravarChave('url', 'http://127.0.0.1:8080');
-    void gravarChave('tokenAcesso', credenciais.tokenAcessoPadrao);
-  });
-  afterEach(async () => {
-    rede.restaurar();
-    await app.close();
-  });
+  const servico = usarServicoLocal(new Date('2030-05-13T12:00:00Z'));
 
   it('tells a seeded login from a free address, sent exactly as typed', async () => {
+    const rede = servico.instalarRede();
+    await servico.guardarAcesso();
     expect(await verificarEmail(JOGADORES.ana.email)).toEqual({ tipo: 'resposta', valor: { livre: false } });
     expect(await verificarEmail(`${JOGADORES.ana.email} `)).toEqual({ tipo: 'resposta', valor: { livre: true } });
     expect(new URL(rede.requisicoes[1].url).searchParams.get('email')).toBe(`${JOGADORES.ana.email} `);

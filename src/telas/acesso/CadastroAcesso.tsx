@@ -3,6 +3,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, Sc
 import FaixaToast from '../../comum/vistas/FaixaToast';
 import { cores } from '../../configuracao/configuracao';
 import CaixaCadastro, { LinhaErro } from './CaixaCadastro';
+import { propsCampoEmail } from './CampoEmail';
 import { estilosCadastro as estilos } from './estilosCadastro';
 import { useCadastroAcesso } from './useCadastroAcesso';
 
@@ -18,10 +19,7 @@ export default function CadastroAcesso() {
         <CaixaCadastro icone="email" valido={valido} testID="caixaEmail">
           <TextInput
             style={estilos.entrada}
-            placeholder="E-mail"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...propsCampoEmail}
             value={email}
             onChangeText={setEmail}
             returnKeyType="next"

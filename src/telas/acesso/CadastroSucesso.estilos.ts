@@ -14,17 +14,4 @@ export const estilosCadastroSucesso = StyleSheet.create({
   nome: { fontFamily: 'Jost-Bold', fontSize: 30, color: cores.colorTextTitle, marginTop: 4, minHeight: 40 },
   time: { fontFamily: FONTE_BALOO_BHAINA, fontSize: 16, color: cores.colorPrimary, marginTop: 12, textAlign: 'center' },
   nomeApp: { fontFamily: 'Jost-Bold', fontSize: 16, color: cores.colorPrimary },
-  botao: {
-    width: '100%',
-    height: 48,
-    marginTop: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: cores.colorButtonPrimary,
-    borderWidth: 2,
-    borderColor: cores.colorBordaButtonPrimary,
-    borderRadius: 25,
-  },
-  botaoTexto: { fontFamily: 'Jost-Medium', fontSize: 15, color: 'white', marginRight: 8 },
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'rea
 
 import { configuracao, cores } from '../../configuracao/configuracao';
 import { estilosCadastroSucesso as estilos } from './CadastroSucesso.estilos';
+import { estilosCadastro } from './estilosCadastro';
 import { useCadastroSucesso } from './useCadastroSucesso';
 
 const logo = require('../../images/logo-header.png');
@@ -31,8 +32,8 @@ export default function CadastroSucesso() {
           </Text>
           <Text style={estilos.time}>AGORA VOCÊ FAZ PARTE DO TIME</Text>
           <Text style={estilos.nomeApp}>{configuracao.app.nome}</Text>
-          <Pressable accessibilityRole="button" style={estilos.botao} onPress={aoTocarAcessar}>
-            <Text style={estilos.botaoTexto}>ACESSAR MINHA CONTA</Text>
+          <Pressable accessibilityRole="button" style={estilosCadastro.botao} onPress={aoTocarAcessar}>
+            <Text style={estilosCadastro.botaoTexto}>ACESSAR MINHA CONTA</Text>
             {marcaBotao}
           </Pressable>
         </View>

@@ -6,6 +6,7 @@ import FaixaToast, { faixas } from '../../comum/vistas/FaixaToast';
 import TelaCarregando from '../../comum/vistas/TelaCarregando';
 import { cores } from '../../configuracao/configuracao';
 import { estilosRecuperacao as estilos } from './InputTokenRecuperacao.estilos';
+import { estilosCadastro } from './estilosCadastro';
 import { useInputTokenRecuperacao } from './useInputTokenRecuperacao';
 
 type Icone = ComponentProps<typeof MaterialIcons>['name'];
@@ -18,11 +19,11 @@ function BotaoEtapa({ rotulo, rotuloOcupado, icone, ativo, ocupado, aoTocar }: P
       accessibilityRole="button"
       accessibilityState={{ disabled: !ativo, busy: ocupado }}
       disabled={!ativo}
-      style={[estilos.botao, !ativo && estilos.botaoInativo]}
+      style={[estilosCadastro.botao, !ativo && estilos.botaoInativo]}
       onPress={aoTocar}
     >
       {ocupado ? <ActivityIndicator size="small" color="white" /> : <MaterialIcons name={icone} size={20} color="white" />}
-      <Text style={estilos.botaoTexto}>{ocupado ? rotuloOcupado : rotulo}</Text>
+      <Text style={[estilosCadastro.botaoTexto, estilos.botaoTexto]}>{ocupado ? rotuloOcupado : rotulo}</Text>
     </Pressable>
   );
 }
@@ -80,9 +81,9 @@ export default function InputTokenRecuperacao() {
   );
 
   const botaoSenha = sucesso ? (
-    <View accessibilityState={{ disabled: true, busy: true }} style={[estilos.botao, estilos.botaoSucesso]}>
+    <View accessibilityState={{ disabled: true, busy: true }} style={[estilosCadastro.botao, estilos.botaoSucesso]}>
       <ActivityIndicator size="small" color="white" />
-      <Text style={estilos.botaoTexto}>Sucesso, aguarde um momento</Text>
+      <Text style={[estilosCadastro.botaoTexto, estilos.botaoTexto]}>Sucesso, aguarde um momento</Text>
     </View>
   ) : (
     <BotaoEtapa

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { usePreventDoubleTapHack } from '../../comum/usePreventDoubleTapHack';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import { abrirRota } from '../../navegacao/operacoes';
-import { lerConectado } from '../../plataforma/conectividade';
 import { verificarEmail } from '../../servico/usuarios';
 import { checarEmailCadastro } from './cadastroAcesso.regras';
 import { avisarFalhaDeEnvio } from './falhaDeEnvio';
 import { TEXTO_SEM_CONEXAO_BOTAO } from './textosAcesso';
+import { useConexaoLida } from './useConexaoLida';
 
 /** The sign-up's e-mail step: the loose check, then whether the address is free. */
 export function useCadastroAcesso() {
@@ -18,22 +18,11 @@ export function useCadastroAcesso() {
   const [valido, setValido] = useState(true);
   const [linhaErro, setLinhaErro] = useState(false);
   const [verificando, setVerificando] = useState(false);
-  const [net, setNet] = useState<boolean | undefined>(undefined);
+  const { net, lerConexao } = useConexaoLida(undefined);
   const toastEmailExiste = useRef<FaixaToastRef | null>(null);
   // The overlay covers the button, but two taps of one frame both reach it.
   const enviando = useRef(false);
 
-  const lerConexao = useCallback(async () => {
-    const online = await lerConectado();
-    if (vida.estaViva()) setNet(online);
-    return online;
-  }, [vida]);
-
-  useEffect(() => {
-    void lerConectado().then((online) => {
-      if (vida.estaViva()) setNet(online);
-    });
-  }, [vida]);
 
   const semConexao = () => toastEmailExiste.current?.mostrar(TEXTO_SEM_CONEXAO_BOTAO, 2000);
 

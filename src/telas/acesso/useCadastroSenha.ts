@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { digestSenha } from '../../comum/digestSenha';
 import { mascararCelular, mascararData } from '../../comum/mascaras';
@@ -7,11 +7,11 @@ import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import { configuracao } from '../../configuracao/configuracao';
 import { abrirRota, resetar } from '../../navegacao/operacoes';
 import { useParametrosRota } from '../../navegacao/useParametrosRota';
-import { lerConectado } from '../../plataforma/conectividade';
 import { criarUsuario } from '../../servico/auth';
 import { checarFormulario, formularioAceito, SEXO_NAO_INFORMADO, type MarcasCadastro } from './cadastroSenha.regras';
 import { avisarFalhaDeEnvio } from './falhaDeEnvio';
 import { TEXTO_SEM_CONEXAO_BOTAO } from './textosAcesso';
+import { useConexaoLida } from './useConexaoLida';
 
 export const TEXTO_FALHA_CADASTRO = `Não foi possível finalizar o cadastro, entre em contato pelo Instagram ${configuracao.app.instagramPlataforma} para informar o problema`;
 export const LINK_TERMOS = `${configuracao.app.linkSitePlataforma}/termos.html`;
@@ -31,22 +31,11 @@ export function useCadastroSenha() {
   const [secureEntry, setSecureEntry] = useState(true);
   const [check, setCheck] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const [net, setNet] = useState<boolean | undefined>(undefined);
+  const { net, lerConexao } = useConexaoLida(undefined);
   const [marcas, setMarcas] = useState<MarcasCadastro>(SEM_MARCAS);
   const toastFeedback = useRef<FaixaToastRef | null>(null);
   const criando = useRef(false);
 
-  const lerConexao = useCallback(async () => {
-    const online = await lerConectado();
-    if (vida.estaViva()) setNet(online);
-    return online;
-  }, [vida]);
-
-  useEffect(() => {
-    void lerConectado().then((online) => {
-      if (vida.estaViva()) setNet(online);
-    });
-  }, [vida]);
 
   const semConexao = () => toastFeedback.current?.mostrar(TEXTO_SEM_CONEXAO_BOTAO, 2000);
 

@@ -7,26 +7,20 @@ import { tratarFalha } from '../../comum/falhas';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import { abrirRota, resetar } from '../../navegacao/operacoes';
 import { useParametrosRota } from '../../navegacao/useParametrosRota';
-import { lerConectado } from '../../plataforma/conectividade';
 import { assinarTeclaVoltar } from '../../plataforma/teclaVoltar';
 import { obterTokenPushComLimite } from '../../plataforma/tokenPushComLimite';
 import { autenticar } from '../../servico/auth';
 import { primeiroNome } from './cadastroSucesso.regras';
+import { useConexaoLida } from './useConexaoLida';
 
 /** The account-created screen: one tap signs the new account in with the sign-up's digest. */
 export function useCadastroSucesso() {
   const vida = useVidaDaTela();
   const preventDoubleTapHack = usePreventDoubleTapHack();
   const dadosUser = useParametrosRota<'CadastroSucesso'>()?.dadosUser;
-  const [net, setNet] = useState(true);
+  const { net, lerConexao } = useConexaoLida(true);
   const [entrando, setEntrando] = useState(false);
   const emCurso = useRef(false);
-
-  const lerConexao = useCallback(async () => {
-    const online = await lerConectado();
-    if (vida.estaViva()) setNet(online);
-    return online;
-  }, [vida]);
 
   useEffect(() => {
     const _loadInitialState = async () => {
@@ -34,9 +28,6 @@ export function useCadastroSucesso() {
       if (vida.estaViva() && guardado) preventDoubleTapHack(() => abrirRota('Home'));
     };
     void _loadInitialState();
-    void lerConectado().then((online) => {
-      if (vida.estaViva()) setNet(online);
-    });
   }, [vida, preventDoubleTapHack]);
 
   // Only while shown: once Login or Home is over this screen, their back key is their own.
