@@ -4,6 +4,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollVie
 
 import FaixaToast, { faixas } from '../../comum/vistas/FaixaToast';
 import { cores } from '../../configuracao/configuracao';
+import BotaoMostrarSenha from './BotaoMostrarSenha';
 import CaixaCadastro, { LinhaErro } from './CaixaCadastro';
 import DicaCampo from './DicaCampo';
 import SeletorGenero from './SeletorGenero';
@@ -114,15 +115,7 @@ export default function CadastroSenha() {
           value={senha}
           onChangeText={setSenha}
         />
-        <Pressable
-          testID="botaoMostrarSenha"
-          accessibilityRole="button"
-          accessibilityLabel={secureEntry ? 'Mostrar senha' : 'Ocultar senha'}
-          style={estilos.acaoCampo}
-          onPress={alternarSecureEntry}
-        >
-          <MaterialIcons name={secureEntry ? 'visibility' : 'visibility-off'} size={20} color={cores.colorLightGray} />
-        </Pressable>
+        <BotaoMostrarSenha oculta={secureEntry} alternar={alternarSecureEntry} estilo={estilos.acaoCampo} />
       </CaixaCadastro>
       <LinhaErro texto="*Senha deve conter no mínimo 6 caractéres" visivel={marcas.senha === 'curta'} />
 

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef } from 'react';
 import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import FaixaToast, { faixas } from '../../comum/vistas/FaixaToast';
 import { configuracao, cores } from '../../configuracao/configuracao';
+import BotaoMostrarSenha from './BotaoMostrarSenha';
 import CampoEmail from './CampoEmail';
 import DialogoRecuperacao from './DialogoRecuperacao';
 import { estilosInputSenha as estilos } from './InputSenha.estilos';
@@ -70,15 +70,7 @@ export default function InputSenha() {
             returnKeyType="go"
             onSubmitEditing={aoEnviarSenha}
           />
-          <Pressable
-            testID="botaoMostrarSenha"
-            accessibilityRole="button"
-            accessibilityLabel={secureEntry ? 'Mostrar senha' : 'Ocultar senha'}
-            style={estilos.olho}
-            onPress={alternarSecureEntry}
-          >
-            <Feather name={secureEntry ? 'eye' : 'eye-off'} size={20} color={cores.colorLightGray} />
-          </Pressable>
+          <BotaoMostrarSenha oculta={secureEntry} alternar={alternarSecureEntry} estilo={estilos.olho} />
         </View>
         <Pressable accessibilityRole="button" style={estilos.botao} onPress={aoTocarAcessar}>
           {loadingLogin ? <ActivityIndicator size="small" color="white" /> : null}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import FaixaToast, { faixas } from '../../comum/vistas/FaixaToast';
 import TelaCarregando from '../../comum/vistas/TelaCarregando';
@@ -25,6 +25,18 @@ function BotaoEtapa({ rotulo, rotuloOcupado, icone, ativo, ocupado, aoTocar }: P
       {ocupado ? <ActivityIndicator size="small" color="white" /> : <MaterialIcons name={icone} size={20} color="white" />}
       <Text style={[estilosCadastro.botaoTexto, estilos.botaoTexto]}>{ocupado ? rotuloOcupado : rotulo}</Text>
     </Pressable>
+  );
+}
+
+type PropsCampo = { icone: Icone } & Pick<TextInputProps, 'placeholder' | 'keyboardType' | 'secureTextEntry' | 'editable' | 'value' | 'onChangeText' | 'onSubmitEditing'>;
+
+/** A step's one field; its keyboard key sends like the step's button. */
+function CampoEtapa({ icone, ...campo }: PropsCampo) {
+  return (
+    <View style={estilos.campo}>
+      <MaterialIcons name={icone} size={20} color={cores.colorLightGray} />
+      <TextInput style={estilos.entrada} autoCapitalize="none" autoCorrect={false} returnKeyType="send" {...campo} />
+    </View>
   );
 }
 
@@ -55,20 +67,14 @@ export default function InputTokenRecuperacao() {
           <Text style={estilos.email}>{email}</Text>
         </Text>
       </View>
-      <View style={estilos.campo}>
-        <MaterialIcons name="message" size={20} color={cores.colorLightGray} />
-        <TextInput
-          style={estilos.entrada}
-          placeholder="Código"
-          keyboardType="numeric"
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={codigo}
-          onChangeText={setCodigo}
-          returnKeyType="send"
-          onSubmitEditing={fetchVerificarCodigo}
-        />
-      </View>
+      <CampoEtapa
+        icone="message"
+        placeholder="Código"
+        keyboardType="numeric"
+        value={codigo}
+        onChangeText={setCodigo}
+        onSubmitEditing={fetchVerificarCodigo}
+      />
       <BotaoEtapa
         rotulo="Verificar código"
         rotuloOcupado="Verificando"
@@ -105,21 +111,15 @@ export default function InputTokenRecuperacao() {
           <Text style={estilos.textoBranco}>Agora você pode redefinir sua senha</Text>
         </View>
       </View>
-      <View style={estilos.campo}>
-        <MaterialIcons name="lock" size={20} color={cores.colorLightGray} />
-        <TextInput
-          style={estilos.entrada}
-          placeholder="Digite sua nova senha"
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          editable={!sucesso}
-          value={senha}
-          onChangeText={setSenha}
-          returnKeyType="send"
-          onSubmitEditing={fetchRedefinirSenha}
-        />
-      </View>
+      <CampoEtapa
+        icone="lock"
+        placeholder="Digite sua nova senha"
+        secureTextEntry
+        editable={!sucesso}
+        value={senha}
+        onChangeText={setSenha}
+        onSubmitEditing={fetchRedefinirSenha}
+      />
       {botaoSenha}
     </>
   );

@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { manipuladorDoToque, parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
 import { JOGADORES, md5 } from '../../../../servico-local/estado';
 import { lerValidaUsuario } from '../../../comum/sessaoUsuario';
@@ -213,12 +213,30 @@ describe('the e-mail step', () => {
     expect(pilha().at(-1)).toBe('CadastroAcesso');
   });
 
+  it('the back key takes the overlay down while the check runs; the answer still leads on', async () => {
+    let soltar: () => void = () => undefined;
+    const portao = new Promise<void>((r) => (soltar = r));
+    servico.app.addHook('preHandler', async (req) => {
+      if (req.url.startsWith(VERIFICAR)) await portao;
+    });
+    await abrirCadastro();
+    await continuarCom(NOVO);
+    expect(screen.getByText('Verificando')).toBeTruthy();
+    const sobreposicao = screen.root!.queryAll((n) => n.type === 'Modal' && n.props.visible === true).at(-1)!;
+    await act(async () => sobreposicao.props.onRequestClose());
+    expect(screen.queryByText('Verificando')).toBeNull();
+    await act(async () => soltar());
+    await screen.findByText('QUASE LÁ...');
+  });
+
   it('opens the next step once for a double tap', async () => {
     await abrirCadastro();
     await fireEvent.changeText(screen.getByPlaceholderText('E-mail'), NOVO);
+    // Two taps delivered before the screen draws again.
+    const tocar = manipuladorDoToque(screen.getByText('Continuar'));
     await act(async () => {
-      fireEvent.press(screen.getByText('Continuar'));
-      fireEvent.press(screen.getByText('Continuar'));
+      tocar();
+      tocar();
     });
     await screen.findByText('QUASE LÁ...');
     expect(pedidos(VERIFICAR)).toHaveLength(1);
@@ -329,9 +347,11 @@ describe('the personal data', () => {
   it('one tap, one account: a second tap while the request runs sends nothing', async () => {
     await irAosDados();
     await preencher();
+    // Two taps delivered before the screen draws again.
+    const tocar = manipuladorDoToque(screen.getByText('Criar minha conta'));
     await act(async () => {
-      fireEvent.press(screen.getByText('Criar minha conta'));
-      fireEvent.press(screen.getByText('Criar minha conta'));
+      tocar();
+      tocar();
     });
     await screen.findByText('CONTA CRIADA');
     expect(pedidos(CRIAR)).toHaveLength(1);
