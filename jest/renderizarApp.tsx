@@ -40,14 +40,3 @@ export function parametrosDoTopo(aba: string): unknown {
   if (!estado) return undefined;
   return estado.routes[estado.index ?? estado.routes.length - 1].params;
 }
-
-type Fibra = { return: unknown; memoizedProps?: Record<string, unknown> };
-type NoTeste = { unstable_fiber?: Fibra | null };
-
-/** The press handler of the control that holds the element, as the touch system would call it. */
-export function manipuladorDoToque(elemento: unknown): () => void {
-  let fibra: Fibra | null = (elemento as NoTeste).unstable_fiber ?? null;
-  while (fibra && typeof fibra.memoizedProps?.onPress !== 'function') fibra = fibra.return as Fibra | null;
-  if (!fibra) throw new Error('no press handler');
-  return fibra.memoizedProps!.onPress as () => void;
-}

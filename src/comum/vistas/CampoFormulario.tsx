@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { cores } from '../../configuracao/configuracao';
 
@@ -12,6 +12,8 @@ type Props = {
   erroVisivel?: boolean;
   /** The box around the input: its own padding and size. */
   estilo?: StyleProp<ViewStyle>;
+  /** A form whose lines have a look of their own. */
+  estiloErro?: StyleProp<TextStyle>;
   testID?: string;
   children: ReactNode;
 };
@@ -20,14 +22,14 @@ type Props = {
  * A form field's box: a red border and its error line once its check fails, the neutral
  * border otherwise. The line takes room only while it shows.
  */
-export default function CampoFormulario({ valido, erro, erroVisivel = !valido, estilo, testID, children }: Props) {
+export default function CampoFormulario({ valido, erro, erroVisivel = !valido, estilo, estiloErro, testID, children }: Props) {
   return (
     <View>
       <View testID={testID} style={[estilos.caixa, valido ? estilos.valida : estilos.invalida, estilo]}>
         {children}
       </View>
       {!erroVisivel || !erro ? null : (
-        <Text style={estilos.erro} accessibilityLiveRegion="polite">
+        <Text style={[estilos.erro, estiloErro]} accessibilityLiveRegion="polite">
           {erro}
         </Text>
       )}

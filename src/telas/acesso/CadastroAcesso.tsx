@@ -2,7 +2,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, Sc
 
 import FaixaToast from '../../comum/vistas/FaixaToast';
 import { cores } from '../../configuracao/configuracao';
-import CaixaCadastro, { LinhaErro } from './CaixaCadastro';
+import CaixaCadastro from './CaixaCadastro';
 import { propsCampoEmail } from './CampoEmail';
 import { estilosCadastro as estilos } from './estilosCadastro';
 import { useCadastroAcesso } from './useCadastroAcesso';
@@ -16,7 +16,7 @@ export default function CadastroAcesso() {
       <ScrollView contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
         <Text style={estilos.titulo}>CRIAÇÃO DE CONTA</Text>
         <Text style={estilos.subtitulo}>Primeiro, precisamos de seu endereço de E-mail</Text>
-        <CaixaCadastro icone="email" valido={valido} testID="caixaEmail">
+        <CaixaCadastro icone="email" valido={valido} erro={linhaErro ? '*Formato incorreto (ex: nome@email.com)' : undefined} testID="caixaEmail">
           <TextInput
             style={estilos.entrada}
             {...propsCampoEmail}
@@ -26,7 +26,6 @@ export default function CadastroAcesso() {
             onSubmitEditing={aoEnviarTeclado}
           />
         </CaixaCadastro>
-        <LinhaErro texto="*Formato incorreto (ex: nome@email.com)" visivel={linhaErro} />
         <Pressable accessibilityRole="button" style={estilos.botao} onPress={aoTocarContinuar}>
           <Text style={estilos.botaoTexto}>Continuar</Text>
         </Pressable>

@@ -79,7 +79,7 @@ export default function CadastroSenha() {
         />
       </CaixaCadastro>
 
-      <CaixaCadastro icone="event" valido={marcas.nascimento} testID="caixaNascimento">
+      <CaixaCadastro icone="event" valido={marcas.nascimento} erro="*Insira uma data correta (DD/MM/AAAA)" testID="caixaNascimento">
         <TextInput
           ref={campoNascimento}
           style={estilos.entrada}
@@ -94,7 +94,6 @@ export default function CadastroSenha() {
           texto="Utilizamos esse dado para lhe parabenizar no dia de seu aniversário, bem como analisar a média de idade da galera que utiliza o Aplicativo."
         />
       </CaixaCadastro>
-      <LinhaErro texto="*Insira uma data correta (DD/MM/AAAA)" visivel={!marcas.nascimento} />
 
       <CaixaCadastro icone="wc" valido testID="caixaGenero">
         <SeletorGenero escolhido={sexoEscolhido} aoEscolher={_dropOnSelect} />
@@ -105,7 +104,12 @@ export default function CadastroSenha() {
         />
       </CaixaCadastro>
 
-      <CaixaCadastro icone="lock" valido={marcas.senha === 'ok'} testID="caixaSenha">
+      <CaixaCadastro
+        icone="lock"
+        valido={marcas.senha === 'ok'}
+        erro={marcas.senha === 'curta' ? '*Senha deve conter no mínimo 6 caractéres' : undefined}
+        testID="caixaSenha"
+      >
         <TextInput
           style={estilos.entrada}
           placeholder="Senha (min. 6 caractéres)"
@@ -117,7 +121,6 @@ export default function CadastroSenha() {
         />
         <BotaoMostrarSenha oculta={secureEntry} alternar={alternarSecureEntry} estilo={estilos.acaoCampo} />
       </CaixaCadastro>
-      <LinhaErro texto="*Senha deve conter no mínimo 6 caractéres" visivel={marcas.senha === 'curta'} />
 
       <View style={estilos.linhaTermos}>
         <Pressable

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { estiloCampo, estiloLinhaErro } from '../../comum/vistas/marcasCampo';
+import CampoFormulario from '../../comum/vistas/CampoFormulario';
 import { cores } from '../../configuracao/configuracao';
 import { estilosCadastro as estilos } from './estilosCadastro';
 
@@ -10,21 +10,23 @@ type Props = {
   icone: ComponentProps<typeof MaterialIcons>['name'];
   /** The last check's verdict; a field never checked has the neutral border. */
   valido: boolean;
+  /** The line its failure shows, when it has one. */
+  erro?: string;
   testID: string;
   children: ReactNode;
 };
 
-/** A sign-up field box: icon, the field and what sits at its end, with the check's border. */
-export default function CaixaCadastro({ icone, valido, testID, children }: Props) {
+/** A sign-up field box: icon, the field and what sits at its end, marked by its check. */
+export default function CaixaCadastro({ icone, valido, erro, testID, children }: Props) {
   return (
-    <View testID={testID} style={[estilos.caixaCampo, estiloCampo(valido)]}>
+    <CampoFormulario valido={valido} erro={erro} estilo={estilos.caixaCampo} estiloErro={estilos.linhaErro} testID={testID}>
       <MaterialIcons name={icone} size={20} color={cores.colorLightGray} style={estilos.iconeCampo} />
       {children}
-    </View>
+    </CampoFormulario>
   );
 }
 
-/** A field's fixed error line, hidden until its check fails. */
+/** The error line of a check that has no field box (the terms). */
 export function LinhaErro({ texto, visivel }: { texto: string; visivel: boolean }) {
-  return <Text style={[estilos.linhaErro, estiloLinhaErro(visivel)]}>{texto}</Text>;
+  return visivel ? <Text style={estilos.linhaErro}>{texto}</Text> : null;
 }

@@ -37,3 +37,13 @@ it.each([
   expect(screen.queryByText(ERRO) !== null).toBe(linha);
   expect(screen.getByTestId('campoNome')).toHaveStyle({ borderColor: valido ? 'rgba(0,0,0,0.2)' : '#f00' });
 });
+
+it('a field without an error line only turns its border red', async () => {
+  await render(
+    <CampoFormulario valido={false} testID="campoTelefone">
+      <Text>Telefone</Text>
+    </CampoFormulario>,
+  );
+  expect(screen.getByTestId('campoTelefone')).toHaveStyle({ borderColor: '#f00' });
+  expect(screen.getAllByText(/./)).toHaveLength(1);
+});

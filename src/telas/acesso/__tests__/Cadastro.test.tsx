@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { manipuladorDoToque, parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
 import { JOGADORES, md5 } from '../../../../servico-local/estado';
 import { lerValidaUsuario } from '../../../comum/sessaoUsuario';
@@ -80,7 +80,7 @@ beforeEach(() => {
 
 const pilha = () => retratoNavegacao().pilhas.TabItem1;
 const pedidos = (caminho: string) => servico.rede.requisicoes.filter((r) => new URL(r.url).pathname === caminho);
-const umInstante = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const umInstante = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** The field box's mark, as the player sees it: red or not. */
 const vermelho = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor === '#f00';
@@ -163,20 +163,19 @@ describe('the e-mail step', () => {
     await abrirCadastro();
     await continuarCom(email);
     expect(vermelho('caixaEmail')).toBe(true);
-    const linhaErro = screen.getByText('*Formato incorreto (ex: nome@email.com)');
-    if (linha) expect(linhaErro).toBeVisible();
-    else expect(linhaErro).not.toBeVisible();
+    expect(screen.queryByText('*Formato incorreto (ex: nome@email.com)') !== null).toBe(linha);
     expect(pedidos(VERIFICAR)).toEqual([]);
   });
 
   it('a fixed address loses its mark and line at the next check', async () => {
     await abrirCadastro();
     await continuarCom('carla@velmora');
+    expect(screen.getByText('*Formato incorreto (ex: nome@email.com)')).toBeTruthy();
     await continuarCom(JOGADORES.ana.email.replace('ana', 'nova'));
     await screen.findByText('QUASE LÁ...');
     await act(async () => abrirRota('CadastroAcesso'));
     expect(vermelho('caixaEmail')).toBe(false);
-    expect(screen.getByText('*Formato incorreto (ex: nome@email.com)')).not.toBeVisible();
+    expect(screen.queryByText('*Formato incorreto (ex: nome@email.com)')).toBeNull();
   });
 
   it('offline, the button refuses but the keyboard key still checks', async () => {
@@ -233,10 +232,10 @@ describe('the e-mail step', () => {
     await abrirCadastro();
     await fireEvent.changeText(screen.getByPlaceholderText('E-mail'), NOVO);
     // Two taps delivered before the screen draws again.
-    const tocar = manipuladorDoToque(screen.getByText('Continuar'));
+    const botao = screen.getByText('Continuar');
     await act(async () => {
-      tocar();
-      tocar();
+      void fireEvent.press(botao);
+      void fireEvent.press(botao);
     });
     await screen.findByText('QUASE LÁ...');
     expect(pedidos(VERIFICAR)).toHaveLength(1);
@@ -250,9 +249,9 @@ describe('the personal data', () => {
     await preencher({ nome: '', telefone: '', nascimento: '31/12/1869', senha: '12345', termos: false });
     await fireEvent.press(screen.getByText('Criar minha conta'));
     for (const caixa of ['caixaNome', 'caixaTelefone', 'caixaNascimento', 'caixaSenha']) expect(vermelho(caixa)).toBe(true);
-    expect(screen.getByText('*Insira uma data correta (DD/MM/AAAA)')).toBeVisible();
-    expect(screen.getByText('*Senha deve conter no mínimo 6 caractéres')).toBeVisible();
-    expect(screen.getByText('*Você deve aceitar os termos para continuar')).toBeVisible();
+    expect(screen.getByText('*Insira uma data correta (DD/MM/AAAA)')).toBeTruthy();
+    expect(screen.getByText('*Senha deve conter no mínimo 6 caractéres')).toBeTruthy();
+    expect(screen.getByText('*Você deve aceitar os termos para continuar')).toBeTruthy();
     expect(screen.queryByTestId('toastFeedback')).toBeNull();
     expect(pedidos(CRIAR)).toEqual([]);
   });
@@ -266,7 +265,7 @@ describe('the personal data', () => {
     expect(vermelho('caixaSenha')).toBe(true);
     expect(vermelho('caixaNascimento')).toBe(false);
     for (const linha of ['*Insira uma data correta (DD/MM/AAAA)', '*Senha deve conter no mínimo 6 caractéres', '*Você deve aceitar os termos para continuar']) {
-      expect(screen.getByText(linha)).not.toBeVisible();
+      expect(screen.queryByText(linha)).toBeNull();
     }
     expect(pedidos(CRIAR)).toEqual([]);
   });
@@ -348,10 +347,10 @@ describe('the personal data', () => {
     await irAosDados();
     await preencher();
     // Two taps delivered before the screen draws again.
-    const tocar = manipuladorDoToque(screen.getByText('Criar minha conta'));
+    const botao = screen.getByText('Criar minha conta');
     await act(async () => {
-      tocar();
-      tocar();
+      void fireEvent.press(botao);
+      void fireEvent.press(botao);
     });
     await screen.findByText('CONTA CRIADA');
     expect(pedidos(CRIAR)).toHaveLength(1);

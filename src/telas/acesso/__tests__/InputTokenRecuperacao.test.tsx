@@ -5,7 +5,6 @@ import { Alert } from 'react-native';
 import { renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
 import { JOGADORES, md5 } from '../../../../servico-local/estado';
-import { TEMPORIZADORES_FALSOS } from '../../../../servico-local/fetchLocal';
 import { enviarCodigoRecuperacao } from '../../../../servico-local/rotas/cadastro';
 import { abrirRota, resetar, voltar } from '../../../navegacao/operacoes';
 
@@ -23,8 +22,6 @@ let respostas: Record<string, { corpo: string; tipo: string }>;
 let codigo: string;
 
 beforeEach(() => {
-  // The screen's pauses run on fake time; the stand-in's own scheduling stays real.
-  jest.useFakeTimers({ ...TEMPORIZADORES_FALSOS, now: AGORA });
   respostas = {};
   servico.app.addHook('onSend', async (req, reply, payload) => {
     const trocada = respostas[req.url.split('?')[0]];
@@ -36,7 +33,7 @@ beforeEach(() => {
 
 const pilha = () => retratoNavegacao().pilhas.TabItem1;
 const pedidos = (caminho: string) => servico.rede.requisicoes.filter((r) => new URL(r.url).pathname === caminho);
-const avancar = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const avancar = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** Lets the stand-in answer without moving the screen's fake clock (waitFor would move it). */
 async function ate(condicao: () => boolean) {
   for (let i = 0; i < 100 && !condicao(); i++) await act(() => new Promise((r) => setImmediate(r)));

@@ -20,7 +20,12 @@ import { guardarRespostaVersao } from '../../../servico/versoesApp';
 
 jest.mock('../../../plataforma/versaoInstalada', () => ({ lerVersaoInstalada: jest.fn(() => 38) }));
 // A reset to the account-created screen only closes the gate here; that screen's own work is tested on its own.
-jest.mock('../CadastroSucesso', () => ({ __esModule: true, default: () => null }));
+jest.mock('../CadastroSucesso', () => {
+  function CadastroSucesso() {
+    return null;
+  }
+  return { __esModule: true, default: CadastroSucesso };
+});
 
 const TESTE = 'http://teste.local:8181';
 let mockDebug = false;

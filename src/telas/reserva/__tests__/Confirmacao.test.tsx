@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { manipuladorDoToque, parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
 import { agendaDoDia, ocuparHorario } from '../../../../servico-local/agendaDia';
 import { JOGADORES } from '../../../../servico-local/estado';
