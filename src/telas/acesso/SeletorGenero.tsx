@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { cores } from '../../configuracao/configuracao';
-import { OPCOES_SEXO, SEXO_NAO_INFORMADO } from './cadastroSenha.regras';
+import { SEXOS } from '../../comum/dadosPessoais';
+import { SEXO_NAO_INFORMADO } from './cadastroSenha.regras';
 import { estilosCadastro as estilos } from './estilosCadastro';
 
 type Props = {
@@ -34,7 +35,7 @@ export default function SeletorGenero({ escolhido, aoEscolher }: Props) {
       <Modal visible={aberto} transparent animationType="fade" onRequestClose={() => setAberto(false)}>
         <Pressable style={estilos.fundoLista} onPress={() => setAberto(false)}>
           <View style={estilos.lista} accessibilityRole="list">
-            {OPCOES_SEXO.map((opcao) => (
+            {SEXOS.map((opcao) => (
               <Pressable key={opcao} accessibilityRole="button" style={estilos.opcao} onPress={() => escolher(opcao)}>
                 <Text style={[estilos.opcaoTexto, opcao === escolhido && estilos.opcaoEscolhida]}>{opcao}</Text>
               </Pressable>

@@ -1,4 +1,4 @@
-import { temArrobaEPonto } from './inputSenha.regras';
+import { temArrobaEPonto } from '../../comum/dadosPessoais';
 
 /** The e-mail step's check: an empty field is only marked, a malformed one also gets its line. */
 export type ChecagemEmailCadastro = 'vazio' | 'malformado' | 'ok';

@@ -1,7 +1,7 @@
-export const SENHA_MINIMA = 6;
-export const ANO_MINIMO_NASCIMENTO = 1870;
+import { dataNascimentoValida } from '../../comum/dadosPessoais';
 
-export const OPCOES_SEXO = ['Masculino', 'Feminino', 'Outro', 'Não informar'] as const;
+export const SENHA_MINIMA = 6;
+
 /** Sent while no gender is chosen; the list still reads "Gênero". */
 export const SEXO_NAO_INFORMADO = 'Não informar';
 
@@ -12,22 +12,9 @@ export function checarSenha(senha: string): ChecagemSenha {
   return senha.length < SENHA_MINIMA ? 'curta' : 'ok';
 }
 
-/**
- * The birth date is optional and checked only once whole (10 characters): two-digit day
- * 1 to 31 and month 1 to 12, whatever the month (31/02 passes), and a four-digit year
- * from 1870 to this year. An empty or part-typed date passes untested.
- */
+/** The birth date is optional and checked only once whole (10 characters): an empty or part-typed date passes untested. */
 export function nascimentoAceito(nascimento: string, anoAtual: number): boolean {
-  if (nascimento.length !== 10) return true;
-  const partes = nascimento.split('/');
-  if (partes.length !== 3) return false;
-  const [dia, mes, ano] = partes;
-  if (dia.length !== 2 || mes.length !== 2 || ano.length !== 4) return false;
-  const entre = (texto: string, min: number, max: number) => {
-    const n = Number(texto);
-    return /^\d+$/.test(texto) && n >= min && n <= max;
-  };
-  return entre(dia, 1, 31) && entre(mes, 1, 12) && entre(ano, ANO_MINIMO_NASCIMENTO, anoAtual);
+  return nascimento.length !== 10 || dataNascimentoValida(nascimento, anoAtual);
 }
 
 export type FormularioDados = {

@@ -1,7 +1,4 @@
-/** The loose form of an address that sign-in and sign-up ask for: an at sign and a dot, anywhere. */
-export function temArrobaEPonto(email: string): boolean {
-  return email.includes('@') && email.includes('.');
-}
+import { temArrobaEPonto } from '../../comum/dadosPessoais';
 
 /** The sign-in form's check: an address of the loose form, and a password. */
 export function credenciaisPreenchidas(username: string, senha: string): boolean {

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { TEXTO_EMAIL_EXISTE } from '../../comum/dadosPessoais';
 import { usePreventDoubleTapHack } from '../../comum/usePreventDoubleTapHack';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
@@ -49,7 +50,7 @@ export function useCadastroAcesso() {
       if (desfecho.valor.livre) {
         preventDoubleTapHack(() => abrirRota('CadastroSenha', { email: digitado }));
       } else {
-        toastEmailExiste.current?.mostrar('O e-mail informado já foi cadastrado!', 3000);
+        toastEmailExiste.current?.mostrar(TEXTO_EMAIL_EXISTE, 3000);
         setValido(false);
       }
     } finally {

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { SEXOS } from '../../comum/dadosPessoais';
 import CampoFormulario from '../../comum/vistas/CampoFormulario';
 import { cores } from '../../configuracao/configuracao';
 import { COR_PLACEHOLDER, estilosEditaUsuario as estilos } from './EditaUsuario.estilos';
-import { SEXOS } from './editaUsuario.regras';
 
 type Props = {
   sexo: string;

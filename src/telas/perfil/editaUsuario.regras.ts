@@ -1,10 +1,10 @@
+import { dataNascimentoValida, temArrobaEPonto } from '../../comum/dadosPessoais';
 import { lerDiaCivil, textoDiaCivil } from '../../comum/datas';
 import { digestSenha } from '../../comum/digestSenha';
 import { ehRegistro, type Usuario } from '../../comum/registros';
 import type { FormularioConta } from '../../servico/usuarios';
 
 export const TEXTO_CAMPOS_VAZIOS = 'Você deixou um ou mais campos vazios!';
-export const TEXTO_EMAIL_EXISTE = 'O e-mail informado já foi cadastrado!';
 export const TEXTO_SUCESSO_DIRETO = 'Sua conta foi alterada com sucesso!';
 export const TEXTO_SUCESSO_CONFIRMADO = 'Seu perfil foi alterado com sucesso!';
 /** A refused or failed save: the service gives no text of its own for it. */
@@ -18,7 +18,6 @@ export const DURACAO_FALHA_MS = 3000;
 export const VOLTAR_APOS_DIRETO_MS = 2000;
 export const VOLTAR_APOS_CONFIRMADO_MS = 2200;
 
-export const SEXOS = ['Masculino', 'Feminino', 'Outro', 'Não informar'] as const;
 
 /** The form as loaded from the record; the record's other fields are not sent back. */
 export type FormularioEdicao = {
@@ -88,29 +87,6 @@ export type Validacao = {
   valido: boolean;
 };
 
-const inteiroEntre = (parte: string, minimo: number, maximo: number) =>
-  /^\d+$/.test(parte) && Number(parte) >= minimo && Number(parte) <= maximo;
-
-/** Only the ranges of the parts are tested: 29/02 of any year passes. */
-export function dataNascimentoValida(texto: string, anoAtual: number): boolean {
-  const partes = texto.split('/');
-  if (partes.length !== 3) return false;
-  const [dia, mes, ano] = partes;
-  return (
-    dia.length === 2 &&
-    mes.length === 2 &&
-    ano.length === 4 &&
-    inteiroEntre(dia, 1, 31) &&
-    inteiroEntre(mes, 1, 12) &&
-    inteiroEntre(ano, 1870, anoAtual)
-  );
-}
-
-/** An at sign and a dot, anywhere. */
-export function emailAceito(email: string): boolean {
-  return email.includes('@') && email.includes('.');
-}
-
 /**
  * The form's checks in their order. A line stays as it was until its own field passes its
  * test; the e-mail line is hidden at every start.
@@ -133,7 +109,7 @@ export function validarFormulario(entrada: EntradaValidacao, linhasAntes: Linhas
     if (!valida) invalidos.push('nascimento');
   }
   if (entrada.email === '') vazio('email');
-  else if (!emailAceito(entrada.email)) {
+  else if (!temArrobaEPonto(entrada.email)) {
     invalidos.push('email');
     linhas.email = true;
   }

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { Falha } from '../../comum/desfecho';
 import { digestSenha } from '../../comum/digestSenha';
 import { tratarFalha } from '../../comum/falhas';
+import { TEXTO_EMAIL_EXISTE } from '../../comum/dadosPessoais';
 import { mascararCelular, mascararData } from '../../comum/mascaras';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
@@ -23,7 +24,6 @@ import {
   LINHAS_OCULTAS,
   senhaDoEnvio,
   TEXTO_CAMPOS_VAZIOS,
-  TEXTO_EMAIL_EXISTE,
   TEXTO_FALHA_SALVAR,
   TEXTO_FALHA_SENHA,
   TEXTO_SUCESSO_CONFIRMADO,
