@@ -5,6 +5,7 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
+import { tocarDuasVezes } from '../../../../jest/toques';
 import { JOGADORES, md5 } from '../../../../servico-local/estado';
 import { lerValidaUsuario } from '../../../comum/sessaoUsuario';
 import { configuracao } from '../../../configuracao/configuracao';
@@ -233,10 +234,7 @@ describe('the e-mail step', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('E-mail'), NOVO);
     // Two taps delivered before the screen draws again.
     const botao = screen.getByText('Continuar');
-    await act(async () => {
-      void fireEvent.press(botao);
-      void fireEvent.press(botao);
-    });
+    await tocarDuasVezes(botao);
     await screen.findByText('QUASE LÁ...');
     expect(pedidos(VERIFICAR)).toHaveLength(1);
     expect(pilha()).toEqual(['Login', 'CadastroAcesso', 'CadastroSenha']);
@@ -348,10 +346,7 @@ describe('the personal data', () => {
     await preencher();
     // Two taps delivered before the screen draws again.
     const botao = screen.getByText('Criar minha conta');
-    await act(async () => {
-      void fireEvent.press(botao);
-      void fireEvent.press(botao);
-    });
+    await tocarDuasVezes(botao);
     await screen.findByText('CONTA CRIADA');
     expect(pedidos(CRIAR)).toHaveLength(1);
   });

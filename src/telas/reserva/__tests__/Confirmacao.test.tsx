@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
+import { tocarDuasVezes } from '../../../../jest/toques';
 import { agendaDoDia, ocuparHorario } from '../../../../servico-local/agendaDia';
 import { JOGADORES } from '../../../../servico-local/estado';
 import { MENSAGEM_HORARIO_OCUPADO } from '../../../../servico-local/rotas/criarPedido';
@@ -121,11 +122,7 @@ describe('booking', () => {
     // Two taps delivered before the screen draws again (as an accessibility service clicks the
     // shown button): the rendered disabled state cannot stop the second.
     const botao = screen.getByTestId('botaoAgendarAvulso');
-    const clique = { currentTarget: botao, target: botao, nativeEvent: {}, stopPropagation: () => undefined };
-    await act(async () => {
-      botao.props.onClick(clique);
-      botao.props.onClick(clique);
-    });
+    await tocarDuasVezes(botao);
     await waitFor(() => expect(screen.getByTestId('modalSucesso')).toBeTruthy());
     expect(pedidosCriados()).toHaveLength(1);
     const corpo = JSON.parse(pedidosCriados()[0].corpo!);
