@@ -5,6 +5,7 @@
  */
 import { createHash } from 'node:crypto';
 
+import { criarChats } from './sementeChats';
 import { criarPedidos } from './sementePedidos';
 
 export type Registro = { [campo: string]: unknown };
@@ -39,7 +40,14 @@ export type HorarioAgenda = Registro & {
 
 export type Noticia = Registro & { idnoticia: number; empresa_idempresa: number; titulo: string };
 
-export type Chat = Registro & { idchat: number; usuario_idusuario: number; mensagens: Registro[] };
+/** A conversation with the venue; `status` "ABERTO" is open, anything else closed. */
+export type Chat = Registro & {
+  idchat: number;
+  usuario_idusuario: number;
+  pedido_idpedido: number | null;
+  status?: string;
+  mensagens: Registro[];
+};
 
 /** One recovery code "e-mailed" to an address; `enviadoEm` in epoch milliseconds. */
 export type CodigoRecuperacao = { email: string; codigo: string; enviadoEm: number; tentativasErradas: number };
@@ -269,7 +277,7 @@ export function criarEstado(hoje: Date = new Date()): Estado {
         data: null,
       },
     ],
-    chats: [{ idchat: 1, usuario_idusuario: JOGADORES.ana.idusuario, pedido_idpedido: null, mensagens: [] }],
+    chats: criarChats(hoje),
 
     partidas: [],
 

@@ -33,14 +33,14 @@ type Molde = {
 function moldes(): readonly Molde[] {
   return [
   // Ana: the newest is a confirmed booking tomorrow with a conversation.
-  { idpedido: 5001, idusuario: JOGADORES.ana.idusuario, nome: 'Ana Souza', idquadra: 42, status: 'REALIZADO', dias: -3, label: '19:30 às 21:00', chat: null },
+  { idpedido: 5001, idusuario: JOGADORES.ana.idusuario, nome: 'Ana Souza', idquadra: 42, status: 'REALIZADO', dias: -3, label: '19:30 às 21:00', chat: 2 },
   { idpedido: 5002, idusuario: JOGADORES.ana.idusuario, nome: 'Ana Souza', idquadra: 43, status: 'CANCELADO', dias: -2, label: '18:00 às 19:30', chat: null },
   { idpedido: 5003, idusuario: JOGADORES.ana.idusuario, nome: 'Ana Souza', idquadra: 44, status: 'SOLICITADO', dias: 2, label: '18:00 às 19:30', chat: null, formaPagamento: 'MAQUINA_CARTAO' },
   { idpedido: 5004, idusuario: JOGADORES.ana.idusuario, nome: 'Ana Souza', idquadra: 41, status: 'AGENDADO', dias: 1, label: '19:30 às 21:00', chat: 1, valorDesconto: 20 },
   // Bruno: the newest is a request awaiting the venue, part of a monthly fixed slot.
   { idpedido: 5005, idusuario: JOGADORES.bruno.idusuario, nome: 'Bruno Lima', idquadra: 41, status: 'REALIZADO', dias: -1, label: '07:00 às 08:30', chat: null },
   { idpedido: 5006, idusuario: JOGADORES.bruno.idusuario, nome: 'Bruno Lima', idquadra: 42, status: 'CANCELADO', dias: 3, label: '08:30 às 10:00', chat: null, valorTotal: 'INDEFINIDO' },
-  { idpedido: 5007, idusuario: JOGADORES.bruno.idusuario, nome: 'Bruno Lima', idquadra: 43, status: 'AGENDADO', dias: 2, label: '21:00 às 22:30', chat: null, fixa: 1, mensalista: 7 },
+  { idpedido: 5007, idusuario: JOGADORES.bruno.idusuario, nome: 'Bruno Lima', idquadra: 43, status: 'AGENDADO', dias: 2, label: '21:00 às 22:30', chat: 3, fixa: 1, mensalista: 7 },
   { idpedido: 5008, idusuario: JOGADORES.bruno.idusuario, nome: 'Bruno Lima', idquadra: 44, status: 'SOLICITADO', dias: 4, label: '19:30 às 21:00', chat: null, fixa: 0, mensalista: 7 },
   ];
 }

@@ -63,9 +63,11 @@ it("gives each player's orders newest first, with every status among them", asyn
 
 it("answers the inbox with each conversation's order", async () => {
   const { corpo } = await pedir(`/api/chat/buscarPorUsuarioCaixaEntrada/?id=${JOGADORES.ana.idusuario}&versaoApp=38`);
-  expect(corpo).toEqual([
-    expect.objectContaining({ idchat: 1, pedido: expect.objectContaining({ chat_idchat: 1 }), nomeEmpresa: 'Velmora Padel' }),
-  ]);
+  expect(corpo).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ idchat: 1, pedido: expect.objectContaining({ chat_idchat: 1 }), nomeEmpresa: 'Velmora Padel' }),
+    ]),
+  );
 });
 
 describe('user record', () => {
