@@ -1,5 +1,133 @@
-import TelaProvisoria from '../TelaProvisoria';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, type ReactNode } from 'react';
+import { FlatList, ImageBackground, KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
+import FaixaToast, { faixas } from '../../comum/vistas/FaixaToast';
+import TelaCarregando from '../../comum/vistas/TelaCarregando';
+import TelaSemConexao from '../../comum/vistas/TelaSemConexao';
+import { cores } from '../../configuracao/configuracao';
+import type { Mensagem } from '../../servico/chat';
+import CartaoAgendamento from '../reserva/CartaoAgendamento';
+import { estilos } from './Chat.estilos';
+import { bolha, chaveMensagem, podeEnviar } from './chat.regras';
+import TextoComLinks from './TextoComLinks';
+import { useChat } from './useChat';
+
+function Bolha({ mensagem }: { mensagem: Mensagem }) {
+  const b = bolha(mensagem);
+  if (b.doGestor) {
+    return (
+      <View style={estilos.bolhaGestor} testID="bolhaGestor">
+        <Text style={estilos.remetenteGestor}>{b.remetente}</Text>
+        <TextoComLinks texto={b.texto} estilo={estilos.textoGestor} estiloLink={estilos.link} />
+        <View style={estilos.rodapeBolha}>
+          <Text style={estilos.quandoGestor}>{b.quando}</Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={estilos.bolhaJogador} testID="bolhaJogador">
+      <Text style={estilos.remetenteJogador}>{b.remetente}</Text>
+      <TextoComLinks texto={b.texto} estilo={estilos.textoJogador} estiloLink={estilos.link} />
+      <View style={estilos.rodapeBolha}>
+        <Text style={estilos.quandoJogador}>{b.quando}</Text>
+        {b.lidaPeloGestor ? (
+          <MaterialCommunityIcons name="check-all" size={16} color={cores.colorAzulIOS} testID="lidaPeloGestor" />
+        ) : (
+          <MaterialCommunityIcons name="check" size={16} color={cores.colorLightGray} testID="naoLidaPeloGestor" />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function Encerrada() {
+  return (
+    <View style={estilos.encerrada}>
+      <Text style={estilos.textoEncerrada}>CONVERSA ENCERRADA</Text>
+    </View>
+  );
+}
+
+/** One conversation with the venue about a booking, loaded again every 5 seconds while it is open. */
 export default function Chat() {
-  return <TelaProvisoria />;
+  const chat = useChat();
+  const lista = useRef<FlatList<Mensagem>>(null);
+  const rolarAoFim = () => lista.current?.scrollToEnd({ animated: true });
+
+  const cartao =
+    chat.pedido !== null ? (
+      <View style={estilos.topo}>
+        <CartaoAgendamento pedido={chat.pedido} idUser={chat.idUser} variante="chat" />
+      </View>
+    ) : null;
+
+  let conteudo: ReactNode = null;
+  if (chat.visao === 'semConexao' || chat.visao === 'falhou') {
+    conteudo = <TelaSemConexao forma="imagem" aoTentarNovamente={chat.tentarNovamente} />;
+  } else if (chat.visao === 'carregando') {
+    conteudo = <TelaCarregando />;
+  } else if (chat.visao === 'semConversa') {
+    conteudo = (
+      <ImageBackground source={require('../../images/fundo-chat.jpg')} style={estilos.fundo}>
+        {cartao}
+        <View style={estilos.lista} />
+        <Encerrada />
+      </ImageBackground>
+    );
+  } else if (chat.visao === 'conversa') {
+    const envioPossivel = podeEnviar(chat.mensagem);
+    conteudo = (
+      <ImageBackground source={require('../../images/fundo-chat.jpg')} style={estilos.fundo}>
+        {cartao}
+        <Text style={estilos.legenda}>{chat.aparencia.legenda}</Text>
+        <FlatList
+          ref={lista}
+          style={estilos.lista}
+          contentContainerStyle={estilos.conteudoLista}
+          data={chat.mensagens}
+          keyExtractor={chaveMensagem}
+          renderItem={({ item }) => <Bolha mensagem={item} />}
+          onContentSizeChange={rolarAoFim}
+        />
+        {chat.aparencia.aberta ? (
+          <View style={estilos.barra}>
+            <TextInput
+              testID="campoMensagem"
+              style={estilos.campo}
+              value={chat.mensagem}
+              onChangeText={chat.setMensagem}
+              placeholder="Digite sua mensagem"
+              placeholderTextColor={cores.colorLightGray}
+              multiline
+              autoCorrect={false}
+              onFocus={rolarAoFim}
+            />
+            <Pressable
+              testID="enviarMensagem"
+              accessibilityRole="button"
+              accessibilityLabel="Enviar"
+              disabled={!envioPossivel}
+              accessibilityState={{ disabled: !envioPossivel }}
+              onPress={() => chat.sendMessage(chat.mensagem)}
+              style={[estilos.enviar, !envioPossivel && estilos.enviarDesabilitado]}
+            >
+              <FontAwesome name="send-o" size={18} color="white" />
+            </Pressable>
+          </View>
+        ) : (
+          <Encerrada />
+        )}
+      </ImageBackground>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView style={estilos.tela} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {conteudo}
+      <FaixaToast ref={chat.toastFeedback} {...faixas.toastFeedback} />
+    </KeyboardAvoidingView>
+  );
 }
