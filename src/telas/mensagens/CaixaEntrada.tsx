@@ -63,7 +63,7 @@ export default function CaixaEntrada() {
   const agora = new Date();
 
   let conteudo: ReactNode;
-  if (caixa.visao === 'convidado') conteudo = <TelaContaNecessaria />;
+  if (caixa.visao === 'convidado') conteudo = <TelaContaNecessaria aoAcessar={caixa.irParaLogin} />;
   else if (caixa.visao === 'semConexao') conteudo = <TelaSemConexao forma="icone" aoTentarNovamente={caixa.tentarConexao} />;
   else if (caixa.visao === 'falhou') conteudo = <TelaSemConexao forma="icone" aoTentarNovamente={caixa.request} />;
   else if (caixa.visao === 'carregando') conteudo = <TelaCarregando />;

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, type ReactNode } from 'react';
 import { FlatList, ImageBackground, KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
-import FaixaToast, { faixas } from '../../comum/vistas/FaixaToast';
+import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import TelaCarregando from '../../comum/vistas/TelaCarregando';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';
 import { cores } from '../../configuracao/configuracao';
@@ -53,7 +53,8 @@ function Encerrada() {
 
 /** One conversation with the venue about a booking, loaded again every 5 seconds while it is open. */
 export default function Chat() {
-  const chat = useChat();
+  const toastFeedback = useRef<FaixaToastRef>(null);
+  const chat = useChat(toastFeedback);
   const lista = useRef<FlatList<Mensagem>>(null);
   const rolarAoFim = () => lista.current?.scrollToEnd({ animated: true });
 
@@ -78,7 +79,7 @@ export default function Chat() {
       </ImageBackground>
     );
   } else if (chat.visao === 'conversa') {
-    const envioPossivel = podeEnviar(chat.mensagem);
+    const envioPossivel = podeEnviar(chat.mensagem) && !chat.enviando;
     conteudo = (
       <ImageBackground source={require('../../images/fundo-chat.jpg')} style={estilos.fundo}>
         {cartao}
@@ -127,7 +128,7 @@ export default function Chat() {
   return (
     <KeyboardAvoidingView style={estilos.tela} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       {conteudo}
-      <FaixaToast ref={chat.toastFeedback} {...faixas.toastFeedback} />
+      <FaixaToast ref={toastFeedback} {...faixas.toastFeedback} />
     </KeyboardAvoidingView>
   );
 }

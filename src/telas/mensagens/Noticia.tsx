@@ -1,5 +1,61 @@
-import TelaProvisoria from '../TelaProvisoria';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import ImageModal from 'react-native-image-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import TelaCarregando from '../../comum/vistas/TelaCarregando';
+import TelaSemConexao from '../../comum/vistas/TelaSemConexao';
+import { cores } from '../../configuracao/configuracao';
+import { estilos } from './Noticia.estilos';
+import { linhaPublicacao } from './noticia.regras';
+import TextoComLinks from './TextoComLinks';
+import { useNoticia } from './useNoticia';
+
+const ABRIR_FECHAR_MS = 300;
+
+/** One news item of the club, handed over whole by Home. */
 export default function Noticia() {
-  return <TelaProvisoria />;
+  const { noticia, net, isLoading, tentarNovamente, fechar } = useNoticia();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+
+  if (!net) {
+    return (
+      <View style={[estilos.tela, { paddingTop: insets.top }]}>
+        <TelaSemConexao forma="imagem" aoTentarNovamente={tentarNovamente} />
+      </View>
+    );
+  }
+  if (isLoading) return <TelaCarregando />;
+
+  const data = linhaPublicacao(noticia.data, new Date());
+  const alturaFoto = height / 5;
+
+  return (
+    <View style={[estilos.tela, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <ScrollView style={estilos.rolagem} contentContainerStyle={estilos.conteudo}>
+        <Text style={estilos.titulo} accessibilityRole="header">
+          {noticia.titulo}
+        </Text>
+        {noticia.foto !== null ? (
+          <View style={[estilos.foto, { height: alturaFoto }]} testID="fotoNoticia">
+            <ImageModal
+              source={{ uri: noticia.foto }}
+              resizeMode="cover"
+              modalImageResizeMode="contain"
+              style={[estilos.imagem, { height: alturaFoto }]}
+              animationDuration={ABRIR_FECHAR_MS}
+              overlayBackgroundColor="rgba(0,0,0,0.9)"
+            />
+          </View>
+        ) : null}
+        <TextoComLinks texto={noticia.texto} estilo={estilos.corpo} estiloLink={estilos.link} testID="corpoNoticia" />
+        {data !== null ? <Text style={estilos.data}>{data}</Text> : null}
+      </ScrollView>
+      <Pressable accessibilityRole="button" onPress={fechar} style={estilos.fechar}>
+        <Text style={estilos.textoFechar}>FECHAR</Text>
+        <MaterialCommunityIcons name="close" size={18} color={cores.colorPrimary} />
+      </Pressable>
+    </View>
+  );
 }

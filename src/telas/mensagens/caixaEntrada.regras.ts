@@ -1,7 +1,7 @@
 import { apresentaNomeAbreviado } from '../../comum/apresentacao';
 import { dayjs, lerInstante } from '../../comum/datas';
 import type { ItemCaixaEntrada, Mensagem } from '../../servico/chat';
-import { ehRegistro } from '../../servico/registros';
+import { ehRegistro, type Pedido } from '../../comum/registros';
 
 export const CORTE_MENSAGEM = 50;
 const EMPRESA_PADRAO = 'Empresa';
@@ -62,7 +62,7 @@ export function linhaCaixaEntrada(item: ItemCaixaEntrada, agora: Date): LinhaCai
 }
 
 /** The conversation a row opens, with its order (null when it has none). */
-export function parametrosChat(item: ItemCaixaEntrada): { chat_idchat: unknown; pedido: ItemCaixaEntrada['pedido'] } {
+export function parametrosChat(item: ItemCaixaEntrada): { chat_idchat?: number; pedido: Pedido | null } {
   return { chat_idchat: item.idchat, pedido: ehRegistro(item.pedido) ? item.pedido : null };
 }
 

@@ -1,5 +1,5 @@
 import type { Mensagem, MensagemEnviada } from '../../servico/chat';
-import { ehRegistro, type Pedido } from '../../servico/registros';
+import { ehRegistro, type Pedido } from '../../comum/registros';
 import { dataLongaComHora } from './datasLongas';
 
 export const INTERVALO_CHAT_MS = 5000;

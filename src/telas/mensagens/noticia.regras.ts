@@ -1,6 +1,6 @@
 import { dayjs, lerInstante } from '../../comum/datas';
 import { enderecoFoto } from '../../comum/registros.regras';
-import { ehRegistro } from '../../servico/registros';
+import { ehRegistro } from '../../comum/registros';
 import { dataLonga } from './datasLongas';
 
 export type DadosNoticia = { titulo: string; texto: string; foto: string | null; data: unknown };
