@@ -39,9 +39,7 @@ async function abrirNoticia(noticia: Noticia) {
 it('shows the title, the body after two tabs and the date line; "FECHAR" goes back', async () => {
   await abrirNoticia(item());
   expect(screen.getByText('Torneio de inverno')).toBeTruthy();
-  expect(screen.getByTestId('corpoNoticia')).toHaveTextContent('\t\tInscrições abertas! Siga @velmora.padel e use #TorneioVelmora.', {
-    normalizeWhitespace: false,
-  });
+  expect(screen.getByText('\t\tInscrições abertas! Siga @velmora.padel e use #TorneioVelmora.', { normalizer: (t) => t })).toBeTruthy();
   expect(screen.getByText('Publicado em 13 de maio de 2030, há 20 minutos')).toBeTruthy();
   expect(screen.getByTestId('fotoNoticia')).toBeTruthy();
 
