@@ -14,30 +14,42 @@ import { bolha, chaveMensagem, podeEnviar } from './chat.regras';
 import TextoComLinks from './TextoComLinks';
 import { useChat } from './useChat';
 
+const LADOS = {
+  gestor: {
+    bolha: estilos.bolhaGestor,
+    remetente: estilos.remetenteGestor,
+    texto: estilos.textoGestor,
+    quando: estilos.quandoGestor,
+    testID: 'bolhaGestor',
+  },
+  jogador: {
+    bolha: estilos.bolhaJogador,
+    remetente: estilos.remetenteJogador,
+    texto: estilos.textoJogador,
+    quando: estilos.quandoJogador,
+    testID: 'bolhaJogador',
+  },
+} as const;
+
+function MarcaLeitura({ lida }: { lida: boolean }) {
+  return lida ? (
+    <MaterialCommunityIcons name="check-all" size={16} color={cores.colorAzulIOS} testID="lidaPeloGestor" />
+  ) : (
+    <MaterialCommunityIcons name="check" size={16} color={cores.colorLightGray} testID="naoLidaPeloGestor" />
+  );
+}
+
+/** The venue's messages on the left, the player's on the right with the venue's read mark. */
 function Bolha({ mensagem }: { mensagem: Mensagem }) {
   const b = bolha(mensagem);
-  if (b.doGestor) {
-    return (
-      <View style={estilos.bolhaGestor} testID="bolhaGestor">
-        <Text style={estilos.remetenteGestor}>{b.remetente}</Text>
-        <TextoComLinks texto={b.texto} estilo={estilos.textoGestor} estiloLink={estilos.link} />
-        <View style={estilos.rodapeBolha}>
-          <Text style={estilos.quandoGestor}>{b.quando}</Text>
-        </View>
-      </View>
-    );
-  }
+  const lado = LADOS[b.doGestor ? 'gestor' : 'jogador'];
   return (
-    <View style={estilos.bolhaJogador} testID="bolhaJogador">
-      <Text style={estilos.remetenteJogador}>{b.remetente}</Text>
-      <TextoComLinks texto={b.texto} estilo={estilos.textoJogador} estiloLink={estilos.link} />
+    <View style={lado.bolha} testID={lado.testID}>
+      <Text style={lado.remetente}>{b.remetente}</Text>
+      <TextoComLinks texto={b.texto} estilo={lado.texto} estiloLink={estilos.link} />
       <View style={estilos.rodapeBolha}>
-        <Text style={estilos.quandoJogador}>{b.quando}</Text>
-        {b.lidaPeloGestor ? (
-          <MaterialCommunityIcons name="check-all" size={16} color={cores.colorAzulIOS} testID="lidaPeloGestor" />
-        ) : (
-          <MaterialCommunityIcons name="check" size={16} color={cores.colorLightGray} testID="naoLidaPeloGestor" />
-        )}
+        <Text style={lado.quando}>{b.quando}</Text>
+        {b.doGestor ? null : <MarcaLeitura lida={b.lidaPeloGestor} />}
       </View>
     </View>
   );

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import TelaCarregando from '../../comum/vistas/TelaCarregando';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';
 import { cores } from '../../configuracao/configuracao';
-import { estilos } from './Noticia.estilos';
+import { estilos, MARGEM_NOTICIA } from './Noticia.estilos';
 import { linhaPublicacao } from './noticia.regras';
 import TextoComLinks from './TextoComLinks';
 import { useNoticia } from './useNoticia';
@@ -17,7 +17,7 @@ const ABRIR_FECHAR_MS = 300;
 export default function Noticia() {
   const { noticia, net, isLoading, tentarNovamente, fechar } = useNoticia();
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
 
   if (!net) {
     return (
@@ -30,6 +30,8 @@ export default function Noticia() {
 
   const data = linhaPublicacao(noticia.data, new Date());
   const alturaFoto = height / 5;
+  // The control shrink-wraps its picture, so it takes the column's width in points.
+  const larguraFoto = width - 2 * MARGEM_NOTICIA;
 
   return (
     <View style={[estilos.tela, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -38,12 +40,12 @@ export default function Noticia() {
           {noticia.titulo}
         </Text>
         {noticia.foto !== null ? (
-          <View style={[estilos.foto, { height: alturaFoto }]} testID="fotoNoticia">
+          <View style={[estilos.foto, { width: larguraFoto, height: alturaFoto }]} testID="fotoNoticia">
             <ImageModal
               source={{ uri: noticia.foto }}
               resizeMode="cover"
               modalImageResizeMode="contain"
-              style={[estilos.imagem, { height: alturaFoto }]}
+              style={[estilos.imagem, { width: larguraFoto, height: alturaFoto }]}
               animationDuration={ABRIR_FECHAR_MS}
               overlayBackgroundColor="rgba(0,0,0,0.9)"
             />

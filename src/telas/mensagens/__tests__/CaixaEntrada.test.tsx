@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
-import { criarServico } from '../../../../servico-local/app';
-import { credenciaisLocais } from '../../../../servico-local/credenciais';
-import { criarEstado, JOGADORES, type Estado } from '../../../../servico-local/estado';
-import { instalarFetchLocal, type FetchLocal } from '../../../../servico-local/fetchLocal';
+import { usarServicoComTrocas } from '../../../../jest/servicoComTrocas';
+import { JOGADORES } from '../../../../servico-local/estado';
 import { gravarSessao } from '../../../comum/sessaoUsuario';
 import { abrirRota, voltar } from '../../../navegacao/operacoes';
 
@@ -16,44 +13,11 @@ jest.mock('../../../navegacao/telas', () =>
   jest.requireActual('../../../../jest/telasSubstitutas').telasComSubstitutas('CaixaEntrada', 'Chat'),
 );
 
-const BASE = 'http://127.0.0.1:8080';
 const CAIXA = '/api/chat/buscarPorUsuarioCaixaEntrada/';
 const AGORA = new Date('2030-05-13T11:00:00Z');
-const credenciais = credenciaisLocais();
 
-let estado: Estado;
-let app: FastifyInstance;
-let rede: FetchLocal;
-let trocas: Record<string, string>;
-
-beforeEach(async () => {
-  trocas = {};
-  estado = criarEstado(AGORA);
-  app = criarServico({ estado, registrarLog: false, credenciais, raizWeb: '/nao/existe' });
-  app.addHook('onSend', async (req, reply, corpo) => {
-    const troca = trocas[req.url.split('?')[0]];
-    if (troca === undefined) return corpo;
-    reply.header('content-type', 'text/html; charset=utf-8');
-    return troca;
-  });
-  rede = instalarFetchLocal(app);
-  // Only Date is fixed: the relative times are told from it.
-  jest.useFakeTimers({ now: AGORA, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['url', BASE],
-    ['tokenAcesso', credenciais.tokenAcessoPadrao],
-  ]);
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true, isInternetReachable: true } as never);
-  rede.restaurar();
-  await app.close();
-});
-
-const pedidasCaixa = () => rede.requisicoes.filter((r) => new URL(r.url).pathname === CAIXA);
+const servico = usarServicoComTrocas({ agora: AGORA, relogio: 'data' });
+const pedidasCaixa = () => servico.pedidas(CAIXA);
 
 async function assentar(): Promise<void> {
   for (let i = 0; i < 10; i++) await act(async () => new Promise((fim) => setTimeout(fim, 5)));
@@ -158,10 +122,10 @@ describe('who is signed in, read at every focus', () => {
 describe('empty and failed loads', () => {
   it('an empty inbox says so, and its retry loads again', async () => {
     await comoAna();
-    estado.chats = [];
+    servico.estado.chats = [];
     await abrirAba();
     expect(screen.getByText('Nenhuma conversa ainda')).toBeTruthy();
-    estado.chats.push({ idchat: 9, usuario_idusuario: JOGADORES.ana.idusuario, pedido_idpedido: null, mensagens: [] });
+    servico.estado.chats.push({ idchat: 9, usuario_idusuario: JOGADORES.ana.idusuario, pedido_idpedido: null, mensagens: [] });
     await fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
     await assentar();
     expect(pedidasCaixa()).toHaveLength(2);
@@ -176,15 +140,15 @@ describe('empty and failed loads', () => {
     ['a record where the list is read', '{"idchat":1}'],
   ])('%s while online: the connection view with its retry, never the empty inbox nor the loading view', async (_caso, corpo) => {
     await comoAna();
-    if (corpo === null) rede.semRede(true);
-    else trocas[CAIXA] = corpo;
+    if (corpo === null) servico.rede.semRede(true);
+    else servico.trocas[CAIXA] = corpo;
     await abrirAba();
     expect(screen.getByText('Parece que há um problema de conexão')).toBeTruthy();
     expect(screen.queryByText('Nenhuma conversa ainda')).toBeNull();
     expect(screen.queryByTestId('telaCarregando')).toBeNull();
 
-    rede.semRede(false);
-    delete trocas[CAIXA];
+    servico.rede.semRede(false);
+    delete servico.trocas[CAIXA];
     await fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
     await assentar();
     expect(screen.getByTestId('conversa-1')).toBeTruthy();
@@ -193,7 +157,7 @@ describe('empty and failed loads', () => {
   it('offline at mount: the icon connection view; its retry reads the connection again and loads once online', async () => {
     await comoAna();
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false, isInternetReachable: false } as never);
-    rede.semRede(true);
+    servico.rede.semRede(true);
     await abrirAba();
     expect(screen.getByText('Parece que há um problema de conexão')).toBeTruthy();
 
@@ -202,7 +166,7 @@ describe('empty and failed loads', () => {
     expect(screen.getByText('Parece que há um problema de conexão')).toBeTruthy();
 
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true, isInternetReachable: true } as never);
-    rede.semRede(false);
+    servico.rede.semRede(false);
     await fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
     await assentar();
     expect(screen.getByTestId('conversa-1')).toBeTruthy();
@@ -211,7 +175,7 @@ describe('empty and failed loads', () => {
   it("a slow answer for the previous player never fills the next player's inbox", async () => {
     await comoAna();
     let soltar: () => void = () => undefined;
-    app.addHook('preHandler', async (req) => {
+    servico.app.addHook('preHandler', async (req) => {
       if (req.url.includes('id=101')) await new Promise<void>((fim) => (soltar = fim));
     });
     await abrirAba();

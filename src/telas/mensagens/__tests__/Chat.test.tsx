@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 import { Linking } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
-import { criarServico } from '../../../../servico-local/app';
-import { credenciaisLocais } from '../../../../servico-local/credenciais';
-import { criarEstado, JOGADORES, type Estado } from '../../../../servico-local/estado';
-import { instalarFetchLocal, TEMPORIZADORES_FALSOS, type FetchLocal } from '../../../../servico-local/fetchLocal';
+import { usarServicoComTrocas } from '../../../../jest/servicoComTrocas';
+import { JOGADORES } from '../../../../servico-local/estado';
 import type { Pedido } from '../../../comum/registros';
 import { abrirRota, voltar } from '../../../navegacao/operacoes';
 import type { ParametrosPorRota } from '../../../navegacao/parametros';
@@ -16,50 +13,22 @@ import type { ParametrosPorRota } from '../../../navegacao/parametros';
 // Only the conversation runs for real; every other route is a stand-in.
 jest.mock('../../../navegacao/telas', () => jest.requireActual('../../../../jest/telasSubstitutas').telasComSubstitutas('Chat'));
 
-const BASE = 'http://127.0.0.1:8080';
 const CONVERSA = '/api/chat/buscarPorId/';
 const LIDAS = '/api/chat/mensagensLidas/';
 const NOVA = '/api/chat/novaMensagem';
 const AGORA = new Date('2030-05-13T11:00:00Z');
-const credenciais = credenciaisLocais();
 
-let estado: Estado;
-let app: FastifyInstance;
-let rede: FetchLocal;
-/** Answers replaced by path, for what the real service should never send. */
-let trocas: Record<string, string>;
-
-beforeEach(async () => {
-  trocas = {};
-  estado = criarEstado(AGORA);
-  app = criarServico({ estado, registrarLog: false, credenciais, raizWeb: '/nao/existe' });
-  app.addHook('onSend', async (req, reply, corpo) => {
-    const troca = trocas[req.url.split('?')[0]];
-    if (troca === undefined) return corpo;
-    reply.header('content-type', 'text/html; charset=utf-8');
-    return troca;
-  });
-  rede = instalarFetchLocal(app);
-  jest.useFakeTimers({ ...TEMPORIZADORES_FALSOS, now: AGORA });
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['url', BASE],
-    ['tokenAcesso', credenciais.tokenAcessoPadrao],
+const servico = usarServicoComTrocas({
+  agora: AGORA,
+  relogio: 'todos',
+  guardado: [
     ['idUser', String(JOGADORES.ana.idusuario)],
     ['nomeUser', 'Ana Souza'],
-  ]);
+  ],
 });
+const { pedidas } = servico;
 
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true, isInternetReachable: true } as never);
-  rede.restaurar();
-  await app.close();
-});
-
-const pedidoDe = (idpedido: number) => JSON.parse(JSON.stringify(estado.pedidos.find((p) => p.idpedido === idpedido))) as Pedido;
-const pedidas = (caminho: string) => rede.requisicoes.filter((r) => new URL(r.url).pathname === caminho);
+const pedidoDe = (idpedido: number) => JSON.parse(JSON.stringify(servico.estado.pedidos.find((p) => p.idpedido === idpedido))) as Pedido;
 const idsPedidos = () => pedidas(CONVERSA).map((r) => new URL(r.url).searchParams.get('id'));
 
 /** Lets the in-process answers and the store queue run out, without moving the clock. */
@@ -130,14 +99,14 @@ describe('the poll', () => {
 
   it('offline at opening: the connection view while the ticks go on; its retry shows the conversation and starts no second timer', async () => {
     offline();
-    rede.semRede(true);
+    servico.rede.semRede(true);
     await abrirChat({ pedido: pedidoDe(5004), chat_idchat: 1 });
     expect(screen.getByText('Opa parça! Parece que há um problema de conexão')).toBeTruthy();
     await avancar(10_000);
     expect(pedidas(CONVERSA)).toHaveLength(3);
 
     online();
-    rede.semRede(false);
+    servico.rede.semRede(false);
     await fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
     await assentar();
     expect(screen.getByText('Ótimo, obrigada!')).toBeTruthy();
@@ -147,7 +116,7 @@ describe('the poll', () => {
   });
 
   it('a first load that fails while online says so instead of spinning; the next tick that answers shows the conversation', async () => {
-    trocas[CONVERSA] = '<html>erro</html>';
+    servico.trocas[CONVERSA] = '<html>erro</html>';
     await abrirChat({ pedido: pedidoDe(5004), chat_idchat: 1 });
     expect(screen.queryByTestId('telaCarregando')).toBeNull();
     expect(screen.getByTestId('telaSemConexao')).toBeTruthy();
@@ -155,7 +124,7 @@ describe('the poll', () => {
     expect(pedidas(LIDAS)).toHaveLength(0);
     expect(screen.queryByText('Ocorreu um erro inesperado.')).toBeNull();
 
-    delete trocas[CONVERSA];
+    delete servico.trocas[CONVERSA];
     await avancar(5000);
     expect(screen.getByText('Ótimo, obrigada!')).toBeTruthy();
   });
@@ -167,7 +136,7 @@ describe('the poll', () => {
     ['a record without messages', '{"status":"ABERTO"}'],
   ])('a tick answered with %s once the conversation shows changes nothing', async (_caso, corpo) => {
     await abrirChat({ pedido: pedidoDe(5004), chat_idchat: 1 });
-    trocas[CONVERSA] = corpo;
+    servico.trocas[CONVERSA] = corpo;
     await avancar(5000);
     expect(screen.getByText('Ótimo, obrigada!')).toBeTruthy();
     expect(screen.getByTestId('campoMensagem')).toBeTruthy();
@@ -222,7 +191,7 @@ describe('what the conversation shows', () => {
     ['without a status', '{"mensagens":[]}', 'MENSAGENS', false],
     ['with a status in lower case', '{"status":"aberto","mensagens":[]}', 'MENSAGENS', false],
   ])('%s', async (_caso, resposta, legenda, campo) => {
-    trocas[CONVERSA] = resposta;
+    servico.trocas[CONVERSA] = resposta;
     await abrirChat({ pedido: pedidoDe(5004), chat_idchat: 1 });
     expect(screen.getByText(legenda)).toBeTruthy();
     expect(screen.queryByTestId('campoMensagem') !== null).toBe(campo);
@@ -231,7 +200,7 @@ describe('what the conversation shows', () => {
 
   it('switches to "CONVERSA ENCERRADA" at the next tick once the venue closes it', async () => {
     await abrirChat({ pedido: pedidoDe(5004), chat_idchat: 1 });
-    estado.chats[0].status = 'FECHADO';
+    servico.estado.chats[0].status = 'FECHADO';
     await avancar(5000);
     expect(screen.getByText('CONVERSA ENCERRADA')).toBeTruthy();
     expect(screen.queryByTestId('campoMensagem')).toBeNull();
@@ -281,9 +250,9 @@ describe('sending', () => {
   });
 
   it.each([
-    ['no answer', () => rede.semRede(true)],
-    ['an HTML page', () => (trocas[NOVA] = '<html>erro</html>')],
-    ['a refusal', () => (estado.chats[0].status = 'ENCERRANDO')],
+    ['no answer', () => servico.rede.semRede(true)],
+    ['an HTML page', () => (servico.trocas[NOVA] = '<html>erro</html>')],
+    ['a refusal', () => (servico.estado.chats[0].status = 'ENCERRANDO')],
   ])('%s: the failure toast and the text stays', async (_caso, falhar) => {
     await abrirChat({ pedido: pedidoDe(5004), chat_idchat: 1 });
     falhar();
@@ -307,7 +276,7 @@ describe('sending', () => {
     });
     await assentar();
     expect(pedidas(NOVA)).toHaveLength(1);
-    expect(estado.chats[0].mensagens).toHaveLength(5);
+    expect(servico.estado.chats[0].mensagens).toHaveLength(5);
   });
 
   it.each(['', ' ', ' \n\t '])('the button does nothing with %j', async (texto) => {

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { ESPERA_MS, sessaoDeAna, usarAmbiente, visivel } from './cenario';
+
+describe('conversations and news in the browser', () => {
+  const { ambiente, abrir } = usarAmbiente();
+
+  it('from the CONVERSAS tab, a player opens a conversation, sends a message and sees it come back', async () => {
+    const { pagina, erros } = await abrir(sessaoDeAna);
+    await visivel(pagina, 'Olá, Ana');
+    await pagina.getByText('CONVERSAS', { exact: true }).click();
+    await visivel(pagina, 'Conversas');
+    await visivel(pagina, '#5004');
+    await pagina.locator('[data-testid="conversa-1"] [data-testid="marcaNaoLida"]').waitFor({ state: 'visible', timeout: ESPERA_MS });
+
+    await pagina.locator('[data-testid="conversa-1"]').click();
+    await visivel(pagina, 'Ótimo, obrigada!');
+    await ambiente().esperarRequisicao((r) => r.caminho === '/api/chat/mensagensLidas/', ESPERA_MS, 'the read mark');
+
+    const campo = pagina.getByPlaceholder('Digite sua mensagem');
+    await campo.fill('Vou levar minha própria raquete');
+    await pagina.locator('[data-testid="enviarMensagem"]').click();
+    await visivel(pagina, 'Vou levar minha própria raquete');
+    assert.equal(await campo.inputValue(), '');
+    const enviada = await ambiente().esperarRequisicao((r) => r.caminho === '/api/chat/novaMensagem', ESPERA_MS, 'the message');
+    assert.deepEqual(enviada.corpo, {
+      idchat: 1,
+      mensagem: { texto: 'Vou levar minha própria raquete', enviadoPor: 'Ana Souza', criadaPorAdmin: false },
+    });
+    const chat = ambiente().estado.chats.find((c) => c.idchat === 1);
+    assert.equal(chat?.mensagens.at(-1)?.texto, 'Vou levar minha própria raquete');
+
+    // Back in the inbox the conversation is read and shows the player's message last.
+    await pagina.getByRole('link', { name: /Voltar/ }).first().click();
+    await visivel(pagina, 'Eu: Vou levar minha própria raquete');
+    await pagina.locator('[data-testid="conversa-1"] [data-testid="marcaLida"]').waitFor({ state: 'visible', timeout: ESPERA_MS });
+    assert.deepEqual(erros, []);
+  });
+
+  it('a closed conversation offers no field and says it is closed', async () => {
+    const { pagina, erros } = await abrir(sessaoDeAna);
+    await visivel(pagina, 'Olá, Ana');
+    await pagina.getByText('CONVERSAS', { exact: true }).click();
+    await pagina.locator('[data-testid="conversa-2"]').click({ timeout: ESPERA_MS });
+    await visivel(pagina, 'CONVERSA ENCERRADA');
+    assert.equal(await pagina.getByPlaceholder('Digite sua mensagem').count(), 0);
+    assert.deepEqual(erros, []);
+  });
+
+  it("from Home's carousel, a player opens a news item and closes it", async () => {
+    const { pagina, erros } = await abrir(sessaoDeAna);
+    await visivel(pagina, 'Olá, Ana');
+    await pagina.locator('[data-testid="noticia-0"]').click({ timeout: ESPERA_MS });
+    await visivel(pagina, 'Torneio de inverno');
+    await visivel(pagina, /^Publicado em /);
+    await visivel(pagina, /Inscrições abertas para o torneio de duplas\./);
+    await pagina.getByText('FECHAR', { exact: true }).click();
+    await visivel(pagina, 'QUADRAS DE PADEL');
+    assert.deepEqual(erros, []);
+  });
+});
