@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { tratarFalha } from '../../comum/falhas';
-import { aoTrocarJogador, lerIdUser } from '../../comum/sessaoUsuario';
+import { lerIdUser } from '../../comum/sessaoUsuario';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import { abrirRota } from '../../navegacao/operacoes';
 import { lerConectado } from '../../plataforma/conectividade';
@@ -68,12 +68,7 @@ export function useCaixaEntrada() {
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- its state change follows an awaited read
     void lerNet();
-    // A sign-in or sign-out elsewhere: nothing of the previous player stays until the next focus loads.
-    return aoTrocarJogador(() => {
-      ultimaCarga.current += 1;
-      atualizar({ idUser: undefined, mensagens: [], isLoading: false, falhou: false });
-    });
-  }, [atualizar, lerNet]);
+  }, [lerNet]);
 
   useFocusEffect(
     useCallback(() => {

@@ -16,11 +16,12 @@ jest.mock('../../../navegacao/telas', () =>
 const CAIXA = '/api/chat/buscarPorUsuarioCaixaEntrada/';
 const AGORA = new Date('2030-05-13T11:00:00Z');
 
-const servico = usarServicoComTrocas({ agora: AGORA, relogio: 'data' });
+const servico = usarServicoComTrocas({ agora: AGORA });
 const pedidasCaixa = () => servico.pedidas(CAIXA);
 
+/** Lets the in-process answers and the store queue run out, without moving the clock. */
 async function assentar(): Promise<void> {
-  for (let i = 0; i < 10; i++) await act(async () => new Promise((fim) => setTimeout(fim, 5)));
+  for (let i = 0; i < 10; i++) await act(async () => new Promise<void>((fim) => setImmediate(fim)));
 }
 
 async function comoAna() {

@@ -20,7 +20,6 @@ const AGORA = new Date('2030-05-13T11:00:00Z');
 
 const servico = usarServicoComTrocas({
   agora: AGORA,
-  relogio: 'todos',
   guardado: [
     ['idUser', String(JOGADORES.ana.idusuario)],
     ['nomeUser', 'Ana Souza'],
