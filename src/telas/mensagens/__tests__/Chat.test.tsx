@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
 import { usarServicoComTrocas } from '../../../../jest/servicoComTrocas';
+import { tocarDuasVezes } from '../../../../jest/toques';
 import { JOGADORES } from '../../../../servico-local/estado';
 import type { Pedido } from '../../../comum/registros';
 import { abrirRota, voltar } from '../../../navegacao/operacoes';
@@ -268,11 +269,7 @@ describe('sending', () => {
   it('a double tap sends once', async () => {
     await abrirChat({ pedido: pedidoDe(5004), chat_idchat: 1 });
     await fireEvent.changeText(screen.getByTestId('campoMensagem'), 'Oi');
-    const botao = screen.getByTestId('enviarMensagem');
-    await act(async () => {
-      fireEvent.press(botao);
-      fireEvent.press(botao);
-    });
+    await tocarDuasVezes(screen.getByTestId('enviarMensagem'));
     await assentar();
     expect(pedidas(NOVA)).toHaveLength(1);
     expect(servico.estado.chats[0].mensagens).toHaveLength(5);
