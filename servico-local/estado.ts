@@ -6,6 +6,7 @@
 import { createHash } from 'node:crypto';
 
 import { criarChats } from './sementeChats';
+import { criarPartidas, type Partida } from './sementePartidas';
 import { criarPedidos } from './sementePedidos';
 
 export type Registro = { [campo: string]: unknown };
@@ -66,7 +67,7 @@ export type Estado = {
   chats: Chat[];
 
   /** Each order's match. */
-  partidas: Registro[];
+  partidas: Partida[];
 
   /** Monthly fixed slots. */
   mensalistas: Registro[];
@@ -246,17 +247,20 @@ export function criarEstado(hoje: Date = new Date()): Estado {
     ),
   );
 
+  const usuarios = [
+    jogadorDaSemente(JOGADORES.ana, 201, 'Ana Souza', { cidade: 'Campinas', estado: 'São Paulo' }),
+    jogadorDaSemente(JOGADORES.bruno, 202, 'Bruno Lima', { cidade: null, estado: null }),
+  ];
+  const pedidos = criarPedidos(quadras, hoje);
+
   return {
     versao: { atualizacaoObrigatoria: false, versaoAndroid: 38, versaoiOS: 38 },
-    usuarios: [
-      jogadorDaSemente(JOGADORES.ana, 201, 'Ana Souza', { cidade: 'Campinas', estado: 'São Paulo' }),
-      jogadorDaSemente(JOGADORES.bruno, 202, 'Bruno Lima', { cidade: null, estado: null }),
-    ],
+    usuarios,
     empresas: [empresa],
     quadras,
     precos,
     agenda,
-    pedidos: criarPedidos(quadras, hoje),
+    pedidos,
     noticias: [
       {
         idnoticia: 1,
@@ -279,7 +283,7 @@ export function criarEstado(hoje: Date = new Date()): Estado {
     ],
     chats: criarChats(hoje),
 
-    partidas: [],
+    partidas: criarPartidas({ usuarios, pedidos }),
 
     mensalistas: [],
 
