@@ -1,7 +1,8 @@
 /**
  * Draws the shared pictures into src/images/: Connection.gif (the connection view),
- * Falha.gif (the guest and failure views), logo-header.png (the club's badge) and
- * bgAzul.png (the welcome page's background). Flat shapes, smoothed by sampling each
+ * Falha.gif (the guest and failure views), logo-header.png (the club's badge),
+ * bgAzul.png (the welcome page's background) and tempo-cancelamento.gif (a booking's
+ * cancellation period is over). Flat shapes, smoothed by sampling each
  * pixel 4 by 4 times. Run `npx tsx scripts/desenharImagens.ts` after changing a drawing.
  */
 import { writeFileSync } from 'node:fs';
@@ -224,7 +225,32 @@ function desenharFundo(): void {
   gravarPng('bgAzul.png', tela, true);
 }
 
+/** A clock whose hand runs out of time: it turns, then the dial turns red. */
+function desenharTempoCancelamento(): void {
+  const L = 240;
+  const c = 120;
+  const quadro = (graus: number, esgotado: boolean) => {
+    const tela = new Tela(L, L, BRANCO);
+    tela.pintar(circulo(c, c, 112), NEVOA);
+    const cor = esgotado ? VERMELHO : AZUL;
+    tela.pintar(menos(circulo(c, c, 78), circulo(c, c, 66)), cor);
+    tela.pintar(arredondado(c - 14, 22, c + 14, 38, 5), cor);
+    for (let marca = 0; marca < 12; marca++) {
+      tela.pintar(girada(traco(c, c - 58, c, c - 50, 5), c, c, marca * 30), CINZA);
+    }
+    tela.pintar(girada(traco(c, c, c, c - 52, 8), c, c, graus), cor);
+    tela.pintar(traco(c, c, c + 30, c, 8), cor);
+    tela.pintar(circulo(c, c, 8), cor);
+    return tela;
+  };
+  gravarGif('tempo-cancelamento.gif', L, L, [
+    ...[0, 60, 120, 180, 240, 300].map((graus) => ({ tela: quadro(graus, false), ms: 250 })),
+    { tela: quadro(0, true), ms: 1600 },
+  ]);
+}
+
 desenharConexao();
 desenharFalha();
+desenharTempoCancelamento();
 desenharLogo();
 desenharFundo();
