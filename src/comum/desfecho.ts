@@ -1,4 +1,4 @@
-import type { Leitor } from './leitura';
+import { ehRegistro, type Leitor } from './leitura';
 
 /** What the network layer gives back; the kinds of failure are told apart, never thrown. */
 export type Resultado =
@@ -29,3 +29,14 @@ export function julgar<T>(resultado: Resultado, ler: Leitor<T>): Desfecho<T> {
 
 /** For calls whose answer the app does not read: any JSON answer counts. */
 export const respostaIgnorada: Leitor<null> = () => null;
+
+export type Aceite = { aceito: boolean };
+
+/**
+ * For calls whose answer says yes with a truthy `retorno`: any record is judged by it and
+ * no answer (null) is a no; anything else does not fit.
+ */
+export const lerRetorno: Leitor<Aceite> = (v) => {
+  if (v === null) return { aceito: false };
+  return ehRegistro(v) ? { aceito: Boolean(v.retorno) } : undefined;
+};

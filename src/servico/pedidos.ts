@@ -1,5 +1,5 @@
 import { requisitar } from '../comum/clienteServico';
-import type { Desfecho } from '../comum/desfecho';
+import { lerRetorno, type Aceite, type Desfecho } from '../comum/desfecho';
 import { ehRegistro, type Leitor } from '../comum/leitura';
 import { lerHorariosAgenda, lerPedido, lerPedidos, type HorarioAgenda, type Pedido } from '../comum/registros';
 
@@ -49,4 +49,17 @@ export const lerRespostaPedido: Leitor<RespostaPedido> = (v) => {
 
 export function criarPedido(corpo: CorpoPedido): Promise<Desfecho<RespostaPedido>> {
   return requisitar({ metodo: 'POST', caminho: '/api/pedidos/criar', corpo }, lerRespostaPedido);
+}
+
+/** One order with its owner, court and venue; an answer that is no order does not fit. */
+export function buscarPorIdComDesconto(idpedido: number | string): Promise<Desfecho<Pedido>> {
+  return requisitar({ metodo: 'GET', caminho: '/api/pedidos/buscarPorIdComDesconto/', consulta: [['id', idpedido]] }, lerPedido);
+}
+
+/** The player's cancellation, with the reason as sent; a truthy `retorno` means cancelled. */
+export function cancelarPedidoPorUsuario(idpedido: number | string, motivoCancelamento: string | null): Promise<Desfecho<Aceite>> {
+  return requisitar(
+    { metodo: 'POST', caminho: '/api/pedidos/cancelarPedidoPorUsuario', corpo: { idpedido, motivoCancelamento } },
+    lerRetorno,
+  );
 }

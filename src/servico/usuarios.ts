@@ -1,6 +1,6 @@
 import { requisitar } from '../comum/clienteServico';
 import { respostaIgnorada, type Desfecho } from '../comum/desfecho';
-import { ehRegistro, type Leitor } from '../comum/leitura';
+import { ehRegistro, id, type Leitor } from '../comum/leitura';
 import { lerUsuario, type Usuario } from '../comum/registros';
 import { configuracao } from '../configuracao/configuracao';
 
@@ -80,10 +80,22 @@ export function verificarEmail(email: string): Promise<Desfecho<{ livre: boolean
   );
 }
 
-/** The player an e-mail address names, or null when it names no one. */
-export const lerUsuarioEncontrado: Leitor<Usuario | null> = (v) => lerUsuario(v) ?? null;
+/**
+ * The participant search: a player with an account, or nobody. An empty list names nobody,
+ * and so does a fictitious athlete's record (his `nome` is his `usuario`): he has no
+ * account to add. Anything else does not fit.
+ */
+export type UsuarioBuscado = { tipo: 'encontrado'; idusuario: number | string } | { tipo: 'naoEncontrado' };
 
-export function buscarPorUsuario(usuario: string): Promise<Desfecho<Usuario | null>> {
+export const lerUsuarioBuscado: Leitor<UsuarioBuscado> = (v) => {
+  if (Array.isArray(v)) return v.length === 0 ? { tipo: 'naoEncontrado' } : undefined;
+  if (!ehRegistro(v) || typeof v.nome !== 'string' || typeof v.usuario !== 'string') return undefined;
+  if (v.nome === v.usuario) return { tipo: 'naoEncontrado' };
+  const idusuario = id(v.idusuario);
+  return idusuario === undefined ? undefined : { tipo: 'encontrado', idusuario };
+};
+
+export function buscarPorUsuario(usuario: string): Promise<Desfecho<UsuarioBuscado>> {
   return requisitar(
     {
       metodo: 'GET',
@@ -94,6 +106,6 @@ export function buscarPorUsuario(usuario: string): Promise<Desfecho<Usuario | nu
         ['app_key', configuracao.app.app_key],
       ],
     },
-    lerUsuarioEncontrado,
+    lerUsuarioBuscado,
   );
 }

@@ -4,18 +4,11 @@ import { mesmoId } from '../../comum/registros.regras';
 import { retornaFormaPagamento, retornaMinutagem } from '../../comum/utilAgenda';
 import { enderecoExternoPermitido } from '../../plataforma/abrirEndereco.regras';
 import type { Participante } from '../../servico/partidas';
-import { ehRegistro, type Pedido } from '../../servico/registros';
+import { ehRegistro, type Pedido, type RegraCancelamento } from '../../comum/registros';
 import { faixaHorario, inicioRelativo } from './cartaoAgendamento.regras';
 import { textoMoeda, totalMenosDesconto } from './confirmacao.regras';
 
 type Registro = { [campo: string]: unknown };
-
-/** The venue's active rule, its fields read as numbers; null where a field is unusable. */
-export type RegraCancelamentoLida = {
-  minutosAntecedencia: number | null;
-  permitirCancelamentoPosHorario: boolean;
-  porcentagemMulta: number | null;
-};
 
 export type IdVisitante = string | number | null | undefined;
 
@@ -123,7 +116,7 @@ export type EstadoRegra =
   | { tipo: 'carregando' }
   | { tipo: 'falha' }
   | { tipo: 'semRegra' }
-  | { tipo: 'regra'; regra: RegraCancelamentoLida };
+  | { tipo: 'regra'; regra: RegraCancelamento };
 
 const pagoComCartao = (pedido: Pick<Pedido, 'formaPagamento'>) => pedido.formaPagamento === 'CARTAO_CREDITO';
 
@@ -134,9 +127,10 @@ export function casoCancelamento(
   agora: Date,
 ): CasoCancelamento {
   if (regra.tipo !== 'regra') return regra;
+  // A rule without its fields falls to the last case.
   const { minutosAntecedencia, permitirCancelamentoPosHorario, porcentagemMulta } = regra.regra;
 
-  if (minutosAntecedencia !== null && getTime(pedido.dataInicio, minutosAntecedencia, agora)) {
+  if (numeroFinito(minutosAntecedencia) && getTime(pedido.dataInicio, minutosAntecedencia, agora)) {
     const restante = retornaTempoRestanteCancelamento(pedido.dataInicio, minutosAntecedencia, agora);
     const pago = pagoEmCentavos(pedido);
     return {
@@ -149,7 +143,7 @@ export function casoCancelamento(
     };
   }
 
-  if (permitirCancelamentoPosHorario && porcentagemMulta !== null) {
+  if (permitirCancelamentoPosHorario === true && numeroFinito(porcentagemMulta)) {
     const p = porcentagemMulta;
     let linha: string;
     if (p === 0) {

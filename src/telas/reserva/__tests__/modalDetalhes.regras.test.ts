@@ -1,5 +1,5 @@
 import type { Participante } from '../../../servico/partidas';
-import type { Pedido } from '../../../servico/registros';
+import type { Pedido, RegraCancelamento } from '../../../comum/registros';
 import {
   acoesDoPedido,
   casoCancelamento,
@@ -19,7 +19,6 @@ import {
   verificaParticipantes,
   type EstadoRegra,
   type Papel,
-  type RegraCancelamentoLida,
 } from '../modalDetalhes.regras';
 
 const AGORA = new Date('2030-05-13T08:00:00-03:00');
@@ -63,7 +62,7 @@ const participante = (idusuario: number | string | null, nome = 'Bruno'): Partic
   username: 'b@x.com',
 });
 
-const regra = (r: Partial<RegraCancelamentoLida> = {}): EstadoRegra => ({
+const regra = (r: RegraCancelamento = {}): EstadoRegra => ({
   tipo: 'regra',
   regra: { minutosAntecedencia: 120, permitirCancelamentoPosHorario: true, porcentagemMulta: 30, ...r },
 });
@@ -188,8 +187,8 @@ describe('the cancellation dialog', () => {
 
   it.each<[string, EstadoRegra]>([
     ['past the limit, late cancelling not allowed', regra({ permitirCancelamentoPosHorario: false })],
-    ['a rule without its fields', regra({ minutosAntecedencia: null, permitirCancelamentoPosHorario: false, porcentagemMulta: null })],
-    ['late cancelling allowed but no fee given', regra({ porcentagemMulta: null })],
+    ['a rule without its fields', { tipo: 'regra', regra: {} }],
+    ['late cancelling allowed but no fee given', { tipo: 'regra', regra: { minutosAntecedencia: 120, permitirCancelamentoPosHorario: true } }],
   ])('no cancellation: %s', (_caso, estado) => {
     expect(caso(60 * MINUTO, estado)).toEqual({ tipo: 'encerrado' });
   });
