@@ -1,11 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-
-import { criarServico } from '../../../servico-local/app';
-import { credenciaisLocais } from '../../../servico-local/credenciais';
-import { criarEstado, JOGADORES, type Estado } from '../../../servico-local/estado';
-import { instalarFetchLocal, type FetchLocal } from '../../../servico-local/fetchLocal';
+import { usarServicoLocal } from '../../../jest/servicoLocal';
+import { JOGADORES } from '../../../servico-local/estado';
 import { lerRetorno } from '../../comum/desfecho';
-import { gravarChave } from '../../plataforma/armazenamento';
 import {
   adicionarParticipante,
   buscarParticipantesPartida,
@@ -71,24 +66,13 @@ describe('readers', () => {
 });
 
 describe('what the calls send', () => {
-  const credenciais = credenciaisLocais();
-  let estado: Estado;
-  let app: FastifyInstance;
-  let rede: FetchLocal;
-
+  const servico = usarServicoLocal(new Date());
   beforeEach(async () => {
-    estado = criarEstado();
-    app = criarServico({ estado, registrarLog: false, credenciais });
-    rede = instalarFetchLocal(app);
-    await gravarChave('url', 'http://127.0.0.1:8080');
-    await gravarChave('tokenAcesso', credenciais.tokenAcessoPadrao);
-  });
-  afterEach(async () => {
-    rede.restaurar();
-    await app.close();
+    servico.instalarRede();
+    await servico.guardarAcesso();
   });
 
-  const ultima = () => rede.requisicoes.at(-1)!;
+  const ultima = () => servico.rede.requisicoes.at(-1)!;
 
   it('sends the bodies with their fields in order', async () => {
     await cancelarPedidoPorUsuario(5004, 'Outro compromisso');
@@ -115,11 +99,11 @@ describe('what the calls send', () => {
   });
 
   it('searches the typed text as typed, with the app key', async () => {
-    estado.usuarios[1].usuario = 'bruno+padel@velmora.com.br';
+    servico.estado.usuarios[1].usuario = 'bruno+padel@velmora.com.br';
     const achado = await buscarPorUsuario('bruno+padel@velmora.com.br');
     expect(achado).toEqual({ tipo: 'resposta', valor: { tipo: 'encontrado', idusuario: 102 } });
     expect(ultima().url).toBe(
-      `http://127.0.0.1:8080/api/usuarios/buscarPorUsuario/?usuario=bruno%2Bpadel%40velmora.com.br&exclusivo=1&app_key=${credenciais.appKey}`,
+      `http://127.0.0.1:8080/api/usuarios/buscarPorUsuario/?usuario=bruno%2Bpadel%40velmora.com.br&exclusivo=1&app_key=${servico.credenciais.appKey}`,
     );
   });
 

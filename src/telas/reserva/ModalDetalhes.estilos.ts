@@ -62,12 +62,10 @@ export const estilosModalDetalhes = StyleSheet.create({
   textosEntrada: { flex: 1 },
   tituloEntrada: { fontFamily: 'Jost-Bold', fontSize: 15, color: cores.colorTextTitle },
   linhaEntrada: { fontFamily: 'Jost-Regular', fontSize: 12, color: cores.colorLightGray },
+  falhaEntrada: { fontFamily: 'Jost-Medium', fontSize: 13, color: cores.colorTextTitle, flex: 1 },
   contagemEntrada: { fontFamily: 'Jost-Bold', fontSize: 12, color: cores.colorPrimary, marginTop: 2 },
   confirmada: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   textoConfirmada: { fontFamily: 'Jost-Medium', fontSize: 12, color: cores.colorVerde, marginLeft: 4 },
-  falhaEntrada: { fontFamily: 'Jost-Medium', fontSize: 13, color: cores.colorTextTitle, flex: 1 },
-  botaoTexto: { paddingVertical: 6, paddingHorizontal: 8 },
-  textoBotaoTexto: { fontFamily: 'Jost-Medium', fontSize: 13, color: cores.colorButtonPrimary, letterSpacing: 1 },
   acoes: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
   acao: {
     flex: 1,

@@ -11,6 +11,7 @@ import { abrirEnderecoExterno } from '../../plataforma/abrirEndereco';
 import CartaoCompartilhar from './CartaoCompartilhar';
 import { aparenciaStatus } from './cartaoAgendamento.regras';
 import DialogoCancelamento from './DialogoCancelamento';
+import FalhaPartida from './FalhaPartida';
 import { estilosModalDetalhes as estilos } from './ModalDetalhes.estilos';
 import {
   acoesDoPedido,
@@ -24,6 +25,7 @@ import {
   quandoDoPedido,
   temConversa,
   type Local,
+  type Pagamento,
   type Papel,
 } from './modalDetalhes.regras';
 import PainelPartida from './PainelPartida';
@@ -49,6 +51,31 @@ function FotoQuadra({ endereco }: { endereco: string }) {
   );
 }
 
+function BlocoPagamento({ pagamento }: { pagamento: Pagamento }) {
+  if (pagamento.tipo === 'semValor') {
+    return (
+      <>
+        <Text style={estilos.secao}>Pagamento</Text>
+        <Text style={estilos.semValor}>Não foi possível obter o valor</Text>
+      </>
+    );
+  }
+  return (
+    <>
+      <Text style={estilos.secao}>Pagamento</Text>
+      <View style={estilos.valores}>
+        {pagamento.riscado !== null ? (
+          <Text style={estilos.riscado} testID="totalRiscadoDetalhes">
+            {pagamento.riscado}
+          </Text>
+        ) : null}
+        <Text style={estilos.valor}>{pagamento.final}</Text>
+      </View>
+      <Text style={estilos.forma}>{pagamento.forma}</Text>
+    </>
+  );
+}
+
 function BlocoLocal({ local }: { local: Local }) {
   return (
     <>
@@ -67,16 +94,7 @@ function BlocoLocal({ local }: { local: Local }) {
 
 function EntradaPartida({ papel, partida }: { papel: Papel; partida: TelaPartida }) {
   const { estado } = partida;
-  if (estado.carga === 'falha') {
-    return (
-      <View style={estilos.entrada}>
-        <Text style={estilos.falhaEntrada}>Não foi possível carregar a partida.</Text>
-        <Pressable accessibilityRole="button" onPress={partida.tentarNovamente} style={estilos.botaoTexto}>
-          <Text style={estilos.textoBotaoTexto}>TENTAR NOVAMENTE</Text>
-        </Pressable>
-      </View>
-    );
-  }
+  if (estado.carga === 'falha') return <FalhaPartida estilo={estilos.entrada} estiloTexto={estilos.falhaEntrada} aoTentarNovamente={partida.tentarNovamente} />;
   if (estado.carga !== 'carregada' || estado.partida === undefined) return null;
   const entrada = entradaDaPartida(papel, estado.partida, estado.participantes, estado.value);
   return (
@@ -191,22 +209,7 @@ export default function ModalDetalhes() {
         {pedidoFixo(pedido) ? <Text style={estilos.fixo}>AGENDAMENTO FIXO</Text> : null}
         {local !== null ? (
           <>
-            <Text style={estilos.secao}>Pagamento</Text>
-            {pagamento.tipo === 'valor' ? (
-              <>
-                <View style={estilos.valores}>
-                  {pagamento.riscado !== null ? (
-                    <Text style={estilos.riscado} testID="totalRiscadoDetalhes">
-                      {pagamento.riscado}
-                    </Text>
-                  ) : null}
-                  <Text style={estilos.valor}>{pagamento.final}</Text>
-                </View>
-                <Text style={estilos.forma}>{pagamento.forma}</Text>
-              </>
-            ) : (
-              <Text style={estilos.semValor}>Não foi possível obter o valor</Text>
-            )}
+            <BlocoPagamento pagamento={pagamento} />
             <BlocoLocal local={local} />
             {notas.observacao !== null ? <Text style={estilos.nota}>{notas.observacao}</Text> : null}
             {notas.jogadores !== null ? <Text style={estilos.nota}>{notas.jogadores}</Text> : null}

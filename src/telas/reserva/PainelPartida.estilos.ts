@@ -20,8 +20,6 @@ export const estilosPainelPartida = StyleSheet.create({
   titulo: { fontFamily: 'Jost-Bold', fontSize: 19, color: cores.colorPrimary, marginBottom: 10 },
   espera: { marginVertical: 18, alignItems: 'center' },
   textoEspera: { fontFamily: 'Jost-Medium', fontSize: 15, color: cores.colorLightGray, textAlign: 'center', marginVertical: 18 },
-  botaoTexto: { paddingVertical: 6, paddingHorizontal: 12 },
-  textoBotaoTexto: { fontFamily: 'Jost-Medium', fontSize: 14, color: cores.colorButtonPrimary, letterSpacing: 1 },
   linhaConvite: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   convite: { fontFamily: 'Jost-Medium', fontSize: 15, color: cores.colorTextTitle, flexShrink: 1 },
   codigo: { fontFamily: 'Jost-Bold', color: cores.colorPrimary },

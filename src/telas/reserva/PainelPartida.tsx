@@ -7,6 +7,7 @@ import FaixaToast, { faixas } from '../../comum/vistas/FaixaToast';
 import { cores } from '../../configuracao/configuracao';
 import type { Papel } from './modalDetalhes.regras';
 import DicaPartida from './DicaPartida';
+import FalhaPartida from './FalhaPartida';
 import { estilosPainelPartida as estilos } from './PainelPartida.estilos';
 import PainelSorteio from './PainelSorteio';
 import {
@@ -156,14 +157,7 @@ export default function PainelPartida(props: Props) {
 
   let corpo;
   if (estado.carga === 'falha') {
-    corpo = (
-      <View style={estilos.espera}>
-        <Text style={estilos.textoEspera}>Não foi possível carregar a partida.</Text>
-        <Pressable accessibilityRole="button" onPress={partida.tentarNovamente} style={estilos.botaoTexto}>
-          <Text style={estilos.textoBotaoTexto}>TENTAR NOVAMENTE</Text>
-        </Pressable>
-      </View>
-    );
+    corpo = <FalhaPartida estilo={estilos.espera} estiloTexto={estilos.textoEspera} aoTentarNovamente={partida.tentarNovamente} />;
   } else if (painel === null) {
     corpo = <Text style={estilos.textoEspera}>Aguarde um momento</Text>;
   } else {
