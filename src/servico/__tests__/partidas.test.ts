@@ -9,6 +9,7 @@ import {
   removerParticipante,
   sairPartida,
 } from '../partidas';
+import { lerRegraAtiva } from '../empresas';
 import { buscarPorIdComDesconto, cancelarPedidoPorUsuario } from '../pedidos';
 import { buscarPorUsuario, lerUsuarioBuscado } from '../usuarios';
 
@@ -34,6 +35,15 @@ describe('readers', () => {
     ['null', null, undefined],
   ])('participant search: %s', (_caso, valor, esperado) => {
     expect(lerUsuarioBuscado(valor)).toEqual(esperado);
+  });
+
+  it('reads the cancellation rule\'s fields as numbers, also when they come as texts', () => {
+    expect(lerRegraAtiva({ minutosAntecedencia: '120', permitirCancelamentoPosHorario: true, porcentagemMulta: ' 12.5 ' })).toMatchObject({
+      minutosAntecedencia: 120,
+      porcentagemMulta: 12.5,
+    });
+    expect(lerRegraAtiva(null)).toBeNull();
+    expect(lerRegraAtiva([])).toBeUndefined();
   });
 
   it('reads a match, its absent parts drawn as none or unknown', () => {

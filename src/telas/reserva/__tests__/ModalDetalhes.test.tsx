@@ -122,6 +122,19 @@ describe('cancellation', () => {
     expect(screen.queryByText('COMPARTILHAR')).toBeNull();
   });
 
+  it('keeps the order shown when the reload after a cancellation fails', async () => {
+    servico.app.addHook('onSend', async (req, _reply, payload) =>
+      req.url.startsWith(DETALHES) && enviadas(CANCELAR).length > 0 ? '<html>502</html>' : payload,
+    );
+    await abrirDialogo();
+    await fireEvent.press(screen.getByText('Não consegui formar um time'));
+    await fireEvent.press(screen.getByTestId('confirmarCancelamento'));
+    await waitFor(() => expect(enviadas(DETALHES)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('telaCarregando')).toBeNull());
+    expect(screen.getByText('Nº #5004')).toBeTruthy();
+    expect(screen.queryByText('Não foi possível ver os detalhes desse agendamento')).toBeNull();
+  });
+
   it('shows the refusal in an alert that only its button closes, and keeps the details', async () => {
     const alerta = jest.spyOn(Alert, 'alert');
     await abrirDialogo();

@@ -251,9 +251,13 @@ describe('team draw', () => {
     const nomes = ['TIME A', 'TIME B', 'RESERVAS'].map((t) => within(sorteio().getByTestId(`coluna-${t}`)).getAllByText(/./).slice(1).map((n) => n.props.children));
     expect(nomes.map((n) => n.length)).toEqual([1, 1, 1]);
     expect(nomes.flat().sort()).toEqual(['Ana Souza', 'Carlos Mendes', 'Zeca']);
-    // The panel's own list stays in the service's order.
     await fireEvent.press(sorteio().getByText('Compartilhar com os parça!'));
     expect(capturarECompartilhar).toHaveBeenCalledWith(expect.anything(), 'Times sorteados!👏😄');
+    // The draw stays while the screen is open, the panel closed and opened again.
+    await fireEvent.press(sorteio().getByTestId('voltarSorteio'));
+    await fireEvent.press(painel().getByText('Sortear times'));
+    expect(sorteio().getByPlaceholderText('Digite').props.value).toBe('1');
+    expect(within(sorteio().getByTestId('coluna-TIME A')).getByText(nomes[0][0])).toBeTruthy();
 
     await fireEvent.changeText(sorteio().getByPlaceholderText('Digite'), '');
     await fireEvent.press(sorteio().getByText('Sortear'));
