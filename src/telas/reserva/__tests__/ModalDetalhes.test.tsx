@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
+import { tocarDuasVezes } from '../../../../jest/toques';
 import { JOGADORES } from '../../../../servico-local/estado';
 import { abrirRota } from '../../../navegacao/operacoes';
 import type { ParametrosPorRota } from '../../../navegacao/parametros';
@@ -167,11 +168,7 @@ describe('cancellation', () => {
   it('sends one cancellation for a double tap', async () => {
     await abrirDialogo();
     await fireEvent.press(screen.getByText('Não consegui formar um time'));
-    const botao = screen.getByTestId('confirmarCancelamento');
-    await act(async () => {
-      fireEvent.press(botao);
-      fireEvent.press(botao);
-    });
+    await tocarDuasVezes(screen.getByTestId('confirmarCancelamento'));
     await waitFor(() => expect(screen.getByText('CANCELADO')).toBeTruthy());
     expect(enviadas(CANCELAR)).toHaveLength(1);
   });
