@@ -269,7 +269,8 @@ export function criarEstado(hoje: Date = new Date()): Estado {
         descricao: 'Inscrições abertas para o torneio de duplas.',
         urlFoto: URL_FOTOS,
         linkConteudo: 'noticia-1.jpg',
-        data: diasAFrente(1, hoje)[0],
+        // Posted two hours ago, so it never reads as published in the future.
+        data: new Date(hoje.getTime() - 2 * 3_600_000).toISOString(),
       },
       {
         idnoticia: 2,

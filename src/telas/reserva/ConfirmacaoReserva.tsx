@@ -68,7 +68,8 @@ function VistaSucesso({ pedido, estadoTela }: { pedido: Pedido; estadoTela: Entr
       imagem: require('../../images/Chat.gif'),
       titulo: 'Conversar com o gestor',
       linha: 'Tire suas dúvidas por aqui',
-      aoTocar: () => abrirRota('Chat', { ...estadoTela, modalCompartilhar }),
+      // The order's conversation named, as a conversation already in the stack keeps its own otherwise.
+      aoTocar: () => abrirRota('Chat', { ...estadoTela, modalCompartilhar, chat_idchat: pedido.chat_idchat ?? null }),
     });
   }
   if (atalhos.rota !== null) {

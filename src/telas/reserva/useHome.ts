@@ -242,7 +242,9 @@ export function useHome() {
   );
   const irParaNoticia = useCallback((noticia: Noticia) => abrirRota('Noticia', { ...noticia }), []);
   const irParaQuadra = useCallback((quadra: Quadra) => abrirRota('ListaDias', { ...quadra }), []);
-  const irParaChat = useCallback((pedido: Pedido) => abrirRota('Chat', { pedido }), []);
+  // The order's own conversation, named: a conversation screen already in the stack keeps its
+  // parameters when returned to, and would otherwise stay on the last one.
+  const irParaChat = useCallback((pedido: Pedido) => abrirRota('Chat', { pedido, chat_idchat: pedido.chat_idchat ?? null }), []);
   const tracarRota = useCallback((link: string) => void abrirEnderecoExterno(link), []);
 
   return {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { usarTemporizadoresFalsos } from '../../../../jest/servicoLocal';
 import { abrirRota } from '../../../navegacao/operacoes';
 import { capturarECompartilhar } from '../../../plataforma/capturaCompartilhamento';
 import type { Pedido } from '../../../comum/registros';
@@ -13,6 +14,8 @@ jest.mock('../../../navegacao/telas', () => jest.requireActual('../../../../jest
 // The capture and the share sheet are the platform's; the test plays their outcome.
 jest.mock('../../../plataforma/capturaCompartilhamento', () => ({ capturarECompartilhar: jest.fn() }));
 const compartilhar = capturarECompartilhar as jest.MockedFunction<typeof capturarECompartilhar>;
+
+usarTemporizadoresFalsos();
 
 const pedido = (parcial: Partial<Pedido> = {}): Pedido => ({
   idpedido: 6001,
@@ -76,7 +79,7 @@ describe('success view', () => {
     await abrirResultado({ pedido: pedido(), mensagem: null });
     await fireEvent.press(screen.getByText('Conversar com o gestor'));
     expect(pilha().at(-1)).toBe('Chat');
-    expect(parametrosDoTopo('TabItem1')).toMatchObject({ pedido: expect.objectContaining({ idpedido: 6001, chat_idchat: 3 }) });
+    expect(parametrosDoTopo('TabItem1')).toMatchObject({ pedido: expect.objectContaining({ idpedido: 6001 }), chat_idchat: 3 });
   });
 
   it.each([
@@ -133,7 +136,7 @@ describe('sharing', () => {
     await abrirResultado({ pedido: pedido({ empresa: { nome: 'Velmora Padel', urlFoto: null, foto: 'x.jpg' } }), mensagem: null });
     await fireEvent.press(screen.getByText('Compartilhar com os amigos'));
     await waitFor(() => expect(compartilhar).toHaveBeenCalledTimes(1));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(screen.getByTestId('capturaCompartilhar')).toBeTruthy();
     expect(screen.queryByTestId('logoEmpresa')).toBeNull();
 
@@ -145,7 +148,7 @@ describe('sharing', () => {
     expect(screen.queryByTestId('capturaCompartilhar')).toBeNull();
     expect(pilha().at(-1)).toBe('ConfirmacaoReserva');
     // Closed before its capture: nothing more is shared.
-    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    await act(() => jest.advanceTimersByTimeAsync(150));
     expect(compartilhar).toHaveBeenCalledTimes(1);
   });
 });

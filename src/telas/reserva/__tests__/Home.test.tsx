@@ -193,7 +193,7 @@ describe('a signed-in player', () => {
     await act(async () => voltar());
 
     await fireEvent.press(screen.getByText('Abrir Chat'));
-    expect(parametrosDoTopo('TabItem1')).toEqual({ pedido: expect.objectContaining({ idpedido: 5004, chat_idchat: 1 }) });
+    expect(parametrosDoTopo('TabItem1')).toEqual({ pedido: expect.objectContaining({ idpedido: 5004 }), chat_idchat: 1 });
     await act(async () => voltar());
 
     await fireEvent.press(screen.getByText('Traçar Rota'));
