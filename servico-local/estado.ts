@@ -6,6 +6,15 @@
 import { createHash } from 'node:crypto';
 
 import { criarChats } from './sementeChats';
+import {
+  CIDADES,
+  cartoesSemente,
+  cidadesAtivasSemente,
+  contasCompradorSemente,
+  empresasVizinhasSemente,
+  estadosAtivosSemente,
+  quadrasVizinhasSemente,
+} from './sementeEspacos';
 import { criarPartidas, type Partida } from './sementePartidas';
 import { criarPedidos } from './sementePedidos';
 
@@ -180,6 +189,8 @@ export function criarEstado(hoje: Date = new Date()): Estado {
     urlFoto: URL_FOTOS,
     foto: 'empresa-4.jpg',
     gmt: -3,
+    cidade_idcidade: CIDADES.campinas,
+    ativo: true,
     telefone: '(19) 3333-4040',
     site: 'https://www.velmorapadel.com.br',
     facebook: null,
@@ -256,8 +267,8 @@ export function criarEstado(hoje: Date = new Date()): Estado {
   return {
     versao: { atualizacaoObrigatoria: false, versaoAndroid: 38, versaoiOS: 38 },
     usuarios,
-    empresas: [empresa],
-    quadras,
+    empresas: [empresa, ...empresasVizinhasSemente()],
+    quadras: [...quadras, ...quadrasVizinhasSemente()],
     precos,
     agenda,
     pedidos,
@@ -290,12 +301,12 @@ export function criarEstado(hoje: Date = new Date()): Estado {
 
     codigosRecuperacao: [],
 
-    estadosAtivos: [],
+    estadosAtivos: estadosAtivosSemente(),
 
-    cidadesAtivas: [],
+    cidadesAtivas: cidadesAtivasSemente(),
 
-    cartoes: [],
+    cartoes: cartoesSemente(),
 
-    contasComprador: [],
+    contasComprador: contasCompradorSemente(),
   };
 }

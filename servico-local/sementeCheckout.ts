@@ -88,6 +88,10 @@ export function registroCupom(c: CupomSemente): Registro {
 
 /** The active cancellation rule of a venue; null when it has none. */
 export function regraCancelamentoAtiva(idempresa: number): Registro | null {
+  // A neighbouring venue of the venue search, with a rule of its own.
+  if (idempresa === 21) {
+    return { idregraCancelamento: 2, empresa_idempresa: 21, minutosAntecedencia: 120, permitirCancelamentoPosHorario: false, porcentagemMulta: 20, ativo: true };
+  }
   if (idempresa !== ID_EMPRESA) return null;
   return {
     idregraCancelamento: 1,
