@@ -1,28 +1,24 @@
-/** The states and cities where the platform is active. */
-import { ehRegistro } from './registros';
+import { requisitar } from '../comum/clienteServico';
+import type { Desfecho } from '../comum/desfecho';
+import { listaDe, numero, registroCom, texto, type Aberto } from '../comum/leitura';
 
-export type EstadoAtivo = { idestado: number; nomeEstado: string };
-export type CidadeAtiva = { idcidade: number; nomeCidade: string };
+/** A state where the platform is active. */
+export type EstadoAtivo = Aberto & { idestado: number; nomeEstado: string };
+/** A city where the platform is active. */
+export type CidadeAtiva = Aberto & { idcidade: number; nomeCidade: string };
 
-function idInteiro(valor: unknown): number | null {
-  return typeof valor === 'number' && Number.isInteger(valor) ? valor : null;
+// Entries without an id or a name cannot be chosen: they are left out of the lists.
+export const lerEstadosAtivos = listaDe(
+  registroCom<{ idestado: number; nomeEstado: string }>({ idestado: numero, nomeEstado: texto }, ['idestado', 'nomeEstado']),
+);
+export const lerCidadesAtivas = listaDe(
+  registroCom<{ idcidade: number; nomeCidade: string }>({ idcidade: numero, nomeCidade: texto }, ['idcidade', 'nomeCidade']),
+);
+
+export function buscarEstadosAtivos(): Promise<Desfecho<EstadoAtivo[]>> {
+  return requisitar({ metodo: 'GET', caminho: '/api/estados/buscarEstadosAtivos' }, lerEstadosAtivos);
 }
 
-/** The active states in the order received; entries without an id or a name are left out. Not a list: null. */
-export function lerEstadosAtivos(valor: unknown): EstadoAtivo[] | null {
-  if (!Array.isArray(valor)) return null;
-  return valor.flatMap((item) => {
-    if (!ehRegistro(item)) return [];
-    const idestado = idInteiro(item.idestado);
-    return idestado !== null && typeof item.nomeEstado === 'string' ? [{ idestado, nomeEstado: item.nomeEstado }] : [];
-  });
-}
-
-export function lerCidadesAtivas(valor: unknown): CidadeAtiva[] | null {
-  if (!Array.isArray(valor)) return null;
-  return valor.flatMap((item) => {
-    if (!ehRegistro(item)) return [];
-    const idcidade = idInteiro(item.idcidade);
-    return idcidade !== null && typeof item.nomeCidade === 'string' ? [{ idcidade, nomeCidade: item.nomeCidade }] : [];
-  });
+export function buscarCidadesAtivosPorEstado(idEstado: number): Promise<Desfecho<CidadeAtiva[]>> {
+  return requisitar({ metodo: 'GET', caminho: '/api/estados/buscarCidadesAtivosPorEstado/', consulta: [['id', idEstado]] }, lerCidadesAtivas);
 }

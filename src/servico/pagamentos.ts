@@ -1,4 +1,41 @@
-/** The payment calls: stored cards, the buyer account and the card registration. */
+import { requisitar } from '../comum/clienteServico';
+import type { Desfecho } from '../comum/desfecho';
+import { ehRegistro, id, listaDe, ouNulo, registroCom, texto, type Aberto, type Leitor } from '../comum/leitura';
+
+/** A stored card as the list shows it: `numero` holds its last digits only. */
+export type CartaoCredito = Aberto & { id?: number | string; idcard: number | string; metodo: string | null; numero?: string; nome?: string };
+
+const lerCartao = registroCom<{ id?: number | string; idcard: number | string; metodo: string | null; numero?: string; nome?: string }>(
+  { id, idcard: id, metodo: ouNulo(texto), numero: texto, nome: texto },
+  ['idcard'],
+);
+
+/** `retorno` false: no card; otherwise the answer itself is the list. */
+export const lerCartoesAtivos: Leitor<CartaoCredito[]> = (v) => {
+  if (ehRegistro(v) && v.retorno === false) return [];
+  return listaDe(lerCartao)(v);
+};
+
+export function buscarCartoesAtivos(idUser: string): Promise<Desfecho<CartaoCredito[]>> {
+  return requisitar({ metodo: 'POST', caminho: '/api/pagamentos/buscarCartoesAtivos', corpo: { idusuario: idUser } }, lerCartoesAtivos);
+}
+
+/** Only `retorno` true removed the card. */
+export const lerRemocao: Leitor<{ removido: boolean }> = (v) => ({ removido: ehRegistro(v) && v.retorno === true });
+
+export function excluirCartao(idcard: number | string): Promise<Desfecho<{ removido: boolean }>> {
+  return requisitar({ metodo: 'POST', caminho: '/api/pagamentos/removerCartao', corpo: { idcard } }, lerRemocao);
+}
+
+/** A truthy `retorno`: the player's buyer account exists. An answer that is no record does not fit. */
+export const lerPendencia: Leitor<{ contaExiste: boolean }> = (v) => (ehRegistro(v) ? { contaExiste: Boolean(v.retorno) } : undefined);
+
+export function buscarPendenciaCadastro(idUser: string): Promise<Desfecho<{ contaExiste: boolean }>> {
+  return requisitar(
+    { metodo: 'GET', caminho: '/api/pagamentos/consultarDadosUsuario/', consulta: [['idusuario', idUser]] },
+    lerPendencia,
+  );
+}
 
 /** What the card form hands over: the brand it recognised and the fields as typed. */
 export type CartaoDigitado = { bandeira: string; nome: string; numero: string; validade: string; cvv: string };
@@ -16,4 +53,31 @@ export function corpoGerarCardToken(cartao: CartaoDigitado, idUser: string | num
     idExternoCliente: idUser,
     idEstabelecimento,
   };
+}
+
+/** `retorno` false and a null answer are refusals, each with its own toast; anything else registered the card. */
+export type RespostaCartao = 'registrado' | 'recusado' | 'nulo';
+
+export const lerRespostaCartao: Leitor<RespostaCartao> = (v) => {
+  if (v === null) return 'nulo';
+  return ehRegistro(v) && v.retorno === false ? 'recusado' : 'registrado';
+};
+
+export function gerarCardToken(corpo: Record<string, unknown>): Promise<Desfecho<RespostaCartao>> {
+  return requisitar({ metodo: 'POST', caminho: '/api/pagamentos/gerarCardToken', corpo }, lerRespostaCartao);
+}
+
+/** `usuario` present: the account was created; a null answer is told apart, for its late return. */
+export type RespostaContaComprador = 'criada' | 'recusada' | 'nula';
+
+export const lerRespostaContaComprador: Leitor<RespostaContaComprador> = (v) => {
+  if (v === null) return 'nula';
+  return ehRegistro(v) && v.usuario !== undefined && v.usuario !== null ? 'criada' : 'recusada';
+};
+
+export function atualizarCadastro(idUser: string, cpf: string, telefone: string): Promise<Desfecho<RespostaContaComprador>> {
+  return requisitar(
+    { metodo: 'POST', caminho: '/api/pagamentos/criarContaComprador', corpo: { idusuario: idUser, cpf, telefone } },
+    lerRespostaContaComprador,
+  );
 }

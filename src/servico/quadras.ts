@@ -34,3 +34,8 @@ export function buscarPrecosAvulsosPorDiaSemana(idQuadra: number | string, diaSe
     lerPrecosAvulsos,
   );
 }
+
+/** A venue's active courts, for its page. */
+export function buscarAtivasPorEmpresa(idempresa: number | string): Promise<Desfecho<Quadra[]>> {
+  return requisitar({ metodo: 'GET', caminho: '/api/quadras/buscarAtivasPorEmpresa/', consulta: [['id', idempresa]] }, lerQuadras);
+}

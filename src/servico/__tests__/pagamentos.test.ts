@@ -1,4 +1,11 @@
-import { corpoGerarCardToken } from '../pagamentos';
+import {
+  corpoGerarCardToken,
+  lerCartoesAtivos,
+  lerPendencia,
+  lerRemocao,
+  lerRespostaCartao,
+  lerRespostaContaComprador,
+} from '../pagamentos';
 
 describe('card registration body', () => {
   const cartao = { bandeira: 'mastercard', nome: 'ana souza', numero: '5555 5555 5555 4444', validade: '08/29', cvv: '123' };
@@ -18,5 +25,56 @@ describe('card registration body', () => {
     ['January', { validade: '01/30' }, { card_expdate_month: '01', card_expdate_year: '2030' }],
   ])('%s', (_caso, extra, esperado) => {
     expect(corpoGerarCardToken({ ...cartao, ...extra }, 101, 4)).toMatchObject(esperado);
+  });
+});
+
+describe('judged answers', () => {
+  it.each([
+    ['retorno false: no card', { retorno: false }, []],
+    ['a list of cards', [{ id: 1, idcard: 'c1', metodo: null, numero: '1111', nome: 'ANA' }], [{ id: 1, idcard: 'c1', metodo: null, numero: '1111', nome: 'ANA' }]],
+    ['odd entries left out', [{ id: 1 }, null, { idcard: 'c2', metodo: 'visa' }], [{ idcard: 'c2', metodo: 'visa' }]],
+    ['a record that is no list', { retorno: true }, undefined],
+    ['null', null, undefined],
+  ])('the card list from %s', (_caso, resposta, esperado) => {
+    expect(lerCartoesAtivos(resposta)).toEqual(esperado);
+  });
+
+  it.each([
+    [{ retorno: true }, { removido: true }],
+    [{ retorno: 'true' }, { removido: false }],
+    [{ retorno: false }, { removido: false }],
+    [null, { removido: false }],
+  ])('removal answered %p is %p', (resposta, esperado) => {
+    expect(lerRemocao(resposta)).toEqual(esperado);
+  });
+
+  it.each([
+    [{ retorno: true }, { contaExiste: true }],
+    [{ retorno: 1 }, { contaExiste: true }],
+    [{ retorno: false }, { contaExiste: false }],
+    [{}, { contaExiste: false }],
+    [null, undefined],
+    [[], undefined],
+  ])('buyer account answered %p is %p', (resposta, esperado) => {
+    expect(lerPendencia(resposta)).toEqual(esperado);
+  });
+
+  it.each([
+    [{ retorno: true, idcard: 'c9' }, 'registrado'],
+    [{ retorno: false, mensagem: 'Cartão recusado' }, 'recusado'],
+    [{ idcard: 'c9' }, 'registrado'],
+    [null, 'nulo'],
+  ])('card registration answered %p is %p', (resposta, esperado) => {
+    expect(lerRespostaCartao(resposta)).toBe(esperado);
+  });
+
+  it.each([
+    [{ retorno: true, usuario: { idusuario: 102 } }, 'criada'],
+    [{ retorno: false, mensagem: 'CPF inválido' }, 'recusada'],
+    [{ usuario: null }, 'recusada'],
+    [[], 'recusada'],
+    [null, 'nula'],
+  ])('buyer account creation answered %p is %p', (resposta, esperado) => {
+    expect(lerRespostaContaComprador(resposta)).toBe(esperado);
   });
 });

@@ -1,4 +1,5 @@
-import type { Empresa } from '../../servico/registros';
+import type { Empresa } from '../../comum/registros';
+import type { ConjuntoEmpresas } from '../../servico/empresas';
 
 const A_COM_SINAL = /[ÀÁÂÃÄÅ]/g;
 const E_COM_SINAL = /[ÈÉÊË]/g;
@@ -16,8 +17,6 @@ export function filtrarPorNome(lista: readonly Empresa[], texto: string): Empres
   const alvo = dobrarTexto(texto);
   return lista.filter((e) => dobrarTexto(typeof e.nome === 'string' ? e.nome : '').includes(alvo));
 }
-
-export type ConjuntoEmpresas = { nome: string; lista: Empresa[] };
 
 /** Every venue of the groups once, in the order met; a venue already taken by its `idempresa` is skipped. */
 export function montarListaFiltravel(grupos: readonly ConjuntoEmpresas[]): Empresa[] {

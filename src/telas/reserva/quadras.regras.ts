@@ -1,5 +1,5 @@
 import { retornaMinutagem } from '../../comum/utilAgenda';
-import type { Empresa, Quadra, RegraCancelamento } from '../../servico/registros';
+import type { Empresa, Quadra, RegraCancelamento } from '../../comum/registros';
 
 export function legendaQuadras(quantidade: number): string {
   if (quantidade === 0) return 'Nenhuma quadra cadastrada';

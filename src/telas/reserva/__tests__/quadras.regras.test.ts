@@ -1,4 +1,4 @@
-import type { Empresa } from '../../../servico/registros';
+import type { Empresa } from '../../../comum/registros';
 import {
   blocoPagamento,
   contatosDaEmpresa,
