@@ -1,17 +1,9 @@
-import { useEffect, useRef } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { enderecoFoto } from '../../comum/registros.regras';
 import type { Noticia } from '../../comum/registros';
 import { LARGURA_SLIDE, estilos } from './Home.estilos';
+import { useCarrosselAutomatico } from './useCarrosselAutomatico';
 
 export const INTERVALO_CARROSSEL_MS = 5000;
 
@@ -26,25 +18,7 @@ type Props = {
 /** The club's news, one slide after another every 5 s, back to the first after the last. */
 export default function HomeCarrosselNoticias({ itens, aoTocar, aoPressionarLongo }: Props) {
   const { height } = useWindowDimensions();
-  const rolagem = useRef<ScrollView>(null);
-  const indice = useRef(0);
-  const quantos = itens.length;
-
-  useEffect(() => {
-    if (quantos === 0) return;
-    indice.current = Math.min(indice.current, quantos - 1);
-    const timer = setInterval(() => {
-      indice.current = (indice.current + 1) % quantos;
-      rolagem.current?.scrollTo({ x: indice.current * PASSO, animated: true });
-    }, INTERVALO_CARROSSEL_MS);
-    return () => clearInterval(timer);
-  }, [quantos]);
-
-  // A swipe moves the auto-play on from where the player left it.
-  const aoRolar = (evento: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const atual = Math.round(evento.nativeEvent.contentOffset.x / PASSO);
-    if (atual >= 0 && atual < quantos) indice.current = atual;
-  };
+  const { rolagem, aoRolar } = useCarrosselAutomatico(itens.length, PASSO, INTERVALO_CARROSSEL_MS);
 
   return (
     <ScrollView
