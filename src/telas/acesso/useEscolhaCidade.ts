@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import { tratarFalha } from '../../comum/falhas';
+import { useEstadoDaTela } from '../../comum/useEstadoDaTela';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import { resetar } from '../../navegacao/operacoes';
@@ -39,20 +40,10 @@ const INICIAL: EstadoTela = { estadosAtivos: null, cidades: [], estado: null, ci
 /** The state and city choice: its two lists, the stored choice, and saving it. */
 export function useEscolhaCidade(toast: RefObject<FaixaToastRef | null>) {
   const idUser = useParametrosRota<'EscolhaCidade'>()?.idUser ?? null;
-  const [tela, definirTela] = useState<EstadoTela>(INICIAL);
   const vida = useVidaDaTela();
-  const atual = useRef(tela);
+  const { estado: tela, atual, atualizar } = useEstadoDaTela<EstadoTela>(INICIAL, vida);
   const ultimaCidades = useRef(0);
   const salvando = useRef(false);
-
-  const atualizar = useCallback(
-    (parcial: Partial<EstadoTela>) => {
-      if (!vida.estaViva()) return;
-      atual.current = { ...atual.current, ...parcial };
-      definirTela(atual.current);
-    },
-    [vida],
-  );
 
   const falhouLista = useCallback(
     async (falha: Parameters<typeof tratarFalha>[0]) => {
@@ -78,7 +69,7 @@ export function useEscolhaCidade(toast: RefObject<FaixaToastRef | null>) {
       if (desfecho.tipo === 'resposta') atualizar({ cidades: opcoesDeCidades(desfecho.valor) });
       else await falhouLista(desfecho);
     },
-    [atualizar, falhouLista, vida],
+    [atual, atualizar, falhouLista, vida],
   );
 
   const _loadInitialState = useCallback(async () => {
@@ -95,7 +86,7 @@ export function useEscolhaCidade(toast: RefObject<FaixaToastRef | null>) {
     if (estado === null || !vida.estaViva() || atual.current.estado !== null) return;
     atualizar({ estado, cidade });
     await fetchCidades(estado.idEstado);
-  }, [atualizar, fetchCidades, vida]);
+  }, [atual, atualizar, fetchCidades, vida]);
 
   const iniciarTela = useCallback(() => {
     void fetchEstados();
@@ -113,7 +104,7 @@ export function useEscolhaCidade(toast: RefObject<FaixaToastRef | null>) {
     const escolhido = atual.current.estado;
     if (escolhido !== null) void fetchCidades(escolhido.idEstado);
     else void _loadInitialState();
-  }, [_loadInitialState, atualizar, fetchCidades, fetchEstados]);
+  }, [atual, _loadInitialState, atualizar, fetchCidades, fetchEstados]);
 
   const setEstado = useCallback(
     (opcao: OpcaoSeletor) => {
@@ -130,7 +121,7 @@ export function useEscolhaCidade(toast: RefObject<FaixaToastRef | null>) {
       const cidade = cidadeDaOpcao(opcao, atual.current.cidades);
       if (cidade !== null) atualizar({ cidade });
     },
-    [atualizar],
+    [atual, atualizar],
   );
 
   const _storeData = useCallback(async () => {
@@ -158,7 +149,7 @@ export function useEscolhaCidade(toast: RefObject<FaixaToastRef | null>) {
     salvando.current = false;
     atualizar({ loadingFetch: false });
     if (vida.estaViva()) resetar('Home');
-  }, [atualizar, idUser, toast, vida]);
+  }, [atual, atualizar, idUser, toast, vida]);
 
   const naoDefinirAgora = useCallback(() => resetar('Home'), []);
 

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/FaixaToast';
-import { cores } from '../../configuracao/configuracao';
 import { estilosCadastroCartao as estilos } from './CadastroCartao.estilos';
+import EsperaCentral from './EsperaCentral';
 import FormularioCartao from './FormularioCartao';
 import ModalSucesso from './ModalSucesso';
 import { useCadastroCartao } from './useCadastroCartao';
@@ -14,9 +14,7 @@ export default function CadastroCartao() {
   const { values, julgamento, isLoading, sucessoCadastro, aoMudar, salvar, voltarUmaVez } = useCadastroCartao(toastFeedback);
 
   const conteudo = isLoading ? (
-    <View style={estilos.carregando}>
-      <ActivityIndicator size="large" color={cores.colorPrimary} testID="carregandoCartao" />
-    </View>
+    <EsperaCentral testID="carregandoCartao" />
   ) : (
     <ScrollView contentContainerStyle={estilos.conteudo} keyboardShouldPersistTaps="handled">
       <FormularioCartao valores={values} julgamento={julgamento} aoMudar={aoMudar} />

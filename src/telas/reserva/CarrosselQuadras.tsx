@@ -43,7 +43,7 @@ function SlideQuadra({ quadra, altura, aoAgendar }: { quadra: Quadra; altura: nu
 /** The venue's courts, one after another every 10 s and back to the first; the neighbours drawn faded and smaller. */
 export default function CarrosselQuadras({ quadras, aoAgendar }: { quadras: Quadra[]; aoAgendar: (quadra: Quadra) => void }) {
   const { width, height } = useWindowDimensions();
-  const { rolagem, aoRolar } = useCarrosselAutomatico(quadras.length, PASSO, INTERVALO_QUADRAS_MS);
+  const { rolagem, aoRolar, encaixe } = useCarrosselAutomatico(quadras.length, PASSO, INTERVALO_QUADRAS_MS);
   const [deslocamento] = useState(() => new Animated.Value(0));
   const margem = Math.max(0, (width - LARGURA_SLIDE_QUADRA) / 2);
   const aoRolarAnimado = Animated.event([{ nativeEvent: { contentOffset: { x: deslocamento } } }], {
@@ -54,10 +54,7 @@ export default function CarrosselQuadras({ quadras, aoAgendar }: { quadras: Quad
   return (
     <Animated.ScrollView
       ref={rolagem}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={PASSO}
-      decelerationRate="fast"
+      {...encaixe}
       onScroll={aoRolarAnimado}
       scrollEventThrottle={16}
       contentContainerStyle={{ paddingHorizontal: margem - OFFSET_CARTAO / 2 }}

@@ -4,7 +4,6 @@ import { cores } from '../../configuracao/configuracao';
 
 export const estilosCartoes = StyleSheet.create({
   tela: { flex: 1, backgroundColor: cores.colorBackground },
-  carregando: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: cores.colorBackground },
   lista: { flexGrow: 1, padding: 16 },
   vazio: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
   textoVazio: { fontFamily: 'Jost-Medium', fontSize: 14, color: cores.colorLightGray, marginTop: 12, textAlign: 'center' },

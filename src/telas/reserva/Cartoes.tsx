@@ -1,13 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
-import { ActivityIndicator, FlatList, ImageBackground, Pressable, Text, View } from 'react-native';
+import { FlatList, ImageBackground, Pressable, Text, View } from 'react-native';
 
 import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';
 import { cores } from '../../configuracao/configuracao';
 import type { CartaoCredito } from '../../servico/pagamentos';
 import { estilosCartoes as estilos } from './Cartoes.estilos';
+import EsperaCentral from './EsperaCentral';
 import { useCartoes } from './useCartoes';
 
 function Cartao({ cartao, aoExcluir }: { cartao: CartaoCredito; aoExcluir: () => void }) {
@@ -34,11 +35,7 @@ export default function Cartoes() {
 
   let conteudo;
   if (estado.isLoading) {
-    conteudo = (
-      <View style={estilos.carregando}>
-        <ActivityIndicator size="large" color={cores.colorPrimary} testID="carregandoCartoes" />
-      </View>
-    );
+    conteudo = <EsperaCentral testID="carregandoCartoes" />;
   } else if (estado.falhou || estado.cartoes === null) {
     conteudo = <TelaSemConexao forma="imagem" aoTentarNovamente={tentarNovamente} />;
   } else {

@@ -18,16 +18,13 @@ type Props = {
 /** The club's news, one slide after another every 5 s, back to the first after the last. */
 export default function HomeCarrosselNoticias({ itens, aoTocar, aoPressionarLongo }: Props) {
   const { height } = useWindowDimensions();
-  const { rolagem, aoRolar } = useCarrosselAutomatico(itens.length, PASSO, INTERVALO_CARROSSEL_MS);
+  const { rolagem, aoRolar, encaixe } = useCarrosselAutomatico(itens.length, PASSO, INTERVALO_CARROSSEL_MS);
 
   return (
     <ScrollView
       ref={rolagem}
       testID="carrosselNoticias"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={PASSO}
-      decelerationRate="fast"
+      {...encaixe}
       onScroll={aoRolar}
       scrollEventThrottle={100}
       contentContainerStyle={estilos.carrossel}

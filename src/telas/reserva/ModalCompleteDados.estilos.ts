@@ -4,7 +4,6 @@ import { cores } from '../../configuracao/configuracao';
 
 export const estilosCompleteDados = StyleSheet.create({
   tela: { flex: 1, backgroundColor: cores.colorBackground },
-  carregando: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: cores.colorBackground },
   passo: { flex: 1, paddingHorizontal: 24 },
   voltar: { alignSelf: 'flex-start', padding: 8, marginLeft: -8 },
   centro: { flex: 1, justifyContent: 'center' },

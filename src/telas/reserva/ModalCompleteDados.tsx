@@ -1,14 +1,31 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import MaskInput, { Masks } from 'react-native-mask-input';
+import { Pressable, Text, View } from 'react-native';
+import MaskInput, { Masks, type Mask } from 'react-native-mask-input';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import { cores } from '../../configuracao/configuracao';
+import EsperaCentral from './EsperaCentral';
 import { estilosCompleteDados as estilos } from './ModalCompleteDados.estilos';
 import { inicioDoConvite } from './modalCompleteDados.regras';
 import { useModalCompleteDados } from './useModalCompleteDados';
+
+/** A large masked field of one step; what it reports is the text as the mask shows it. */
+function CampoGrande(props: { valor: string; aoMudar: (mascarado: string) => void; mascara: Mask; teclado: 'number-pad' | 'phone-pad'; testID: string }) {
+  return (
+    <MaskInput
+      value={props.valor}
+      onChangeText={(mascarado) => props.aoMudar(mascarado)}
+      mask={props.mascara}
+      placeholder="Digite aqui"
+      placeholderTextColor={cores.colorLightGray}
+      keyboardType={props.teclado}
+      style={estilos.campo}
+      testID={props.testID}
+    />
+  );
+}
 
 /** The buyer data the payment processor asks for before the first card: CPF, then a phone. */
 export default function ModalCompleteDados() {
@@ -18,11 +35,7 @@ export default function ModalCompleteDados() {
 
   let conteudo;
   if (tela.isLoading) {
-    conteudo = (
-      <View style={estilos.carregando}>
-        <ActivityIndicator size="large" color={cores.colorPrimary} testID="carregandoDados" />
-      </View>
-    );
+    conteudo = <EsperaCentral testID="carregandoDados" />;
   } else if (tela.telaSwitch) {
     conteudo = (
       <View style={estilos.passo}>
@@ -34,16 +47,7 @@ export default function ModalCompleteDados() {
             {`${inicioDoConvite(tela.nomeUser)}, precisamos saber seu `}
             <Text style={estilos.destaque}>CPF</Text>
           </Text>
-          <MaskInput
-            value={tela.cpf}
-            onChangeText={(mascarado) => tela.setCpf(mascarado)}
-            mask={Masks.BRL_CPF}
-            placeholder="Digite aqui"
-            placeholderTextColor={cores.colorLightGray}
-            keyboardType="number-pad"
-            style={estilos.campo}
-            testID="campoCpf"
-          />
+          <CampoGrande valor={tela.cpf} aoMudar={tela.setCpf} mascara={Masks.BRL_CPF} teclado="number-pad" testID="campoCpf" />
           <Pressable accessibilityRole="button" accessibilityLabel="Próximo" onPress={tela.irParaTelefone} style={estilos.seta}>
             <MaterialIcons name="keyboard-arrow-down" size={44} color={cores.colorButtonPrimary} />
           </Pressable>
@@ -61,16 +65,7 @@ export default function ModalCompleteDados() {
             {'e seu '}
             <Text style={estilos.destaque}>Número para Contato</Text>
           </Text>
-          <MaskInput
-            value={tela.telefone}
-            onChangeText={(mascarado) => tela.aoMudarTelefone(mascarado)}
-            mask={Masks.BRL_PHONE}
-            placeholder="Digite aqui"
-            placeholderTextColor={cores.colorLightGray}
-            keyboardType="phone-pad"
-            style={estilos.campo}
-            testID="campoTelefone"
-          />
+          <CampoGrande valor={tela.telefone} aoMudar={tela.aoMudarTelefone} mascara={Masks.BRL_PHONE} teclado="phone-pad" testID="campoTelefone" />
           <Pressable accessibilityRole="button" onPress={() => void tela.salvar()} style={estilos.botao}>
             <Text style={estilos.textoBotao}>SALVAR E PROSSEGUIR</Text>
           </Pressable>

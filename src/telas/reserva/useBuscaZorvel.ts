@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { tratarFalha } from '../../comum/falhas';
+import { useEstadoDaTela } from '../../comum/useEstadoDaTela';
 import type { Empresa } from '../../comum/registros';
 import { usePreventDoubleTapHack } from '../../comum/usePreventDoubleTapHack';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
@@ -42,22 +43,12 @@ const NENHUMA_CIDADE = Symbol('nenhuma');
  * focus finds another city stored, on a pull or a retry; a search by name across all of them.
  */
 export function useBuscaZorvel() {
-  const [estado, definirEstado] = useState<EstadoBusca>(INICIAL);
   const vida = useVidaDaTela();
+  const { estado, atual, atualizar } = useEstadoDaTela<EstadoBusca>(INICIAL, vida);
   const protegerToque = usePreventDoubleTapHack();
-  const atual = useRef(estado);
   const cidadeCarregada = useRef<string | null | typeof NENHUMA_CIDADE>(NENHUMA_CIDADE);
   const listaFiltravel = useRef<Empresa[]>([]);
   const ultimaCarga = useRef(0);
-
-  const atualizar = useCallback(
-    (parcial: Partial<EstadoBusca>) => {
-      if (!vida.estaViva()) return;
-      atual.current = { ...atual.current, ...parcial };
-      definirEstado(atual.current);
-    },
-    [vida],
-  );
 
   const definirNet = useCallback((net: boolean) => atualizar({ net }), [atualizar]);
 
@@ -112,12 +103,12 @@ export function useBuscaZorvel() {
     atualizar(atual.current.empresas.tipo === 'falha' ? { refreshing: true, empresas: { tipo: 'naoCarregado' } } : { refreshing: true });
     await _loadInitialState(NENHUMA_CIDADE);
     atualizar({ refreshing: false });
-  }, [_loadInitialState, atualizar]);
+  }, [atual, _loadInitialState, atualizar]);
 
   const _onRefresh = useCallback(async () => {
     if (atual.current.net) await recarregar();
     else definirNet(await lerConectado());
-  }, [definirNet, recarregar]);
+  }, [atual, definirNet, recarregar]);
 
   const tentarNovamente = useCallback(async () => {
     const online = await lerConectado();

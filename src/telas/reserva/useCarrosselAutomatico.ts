@@ -24,5 +24,8 @@ export function useCarrosselAutomatico(quantos: number, passo: number, intervalo
     if (atual >= 0 && atual < quantos) indice.current = atual;
   };
 
-  return { rolagem, aoRolar };
+  // How the strip scrolls: one slide at a time.
+  const encaixe = { horizontal: true, showsHorizontalScrollIndicator: false, snapToInterval: passo, decelerationRate: 'fast' } as const;
+
+  return { rolagem, aoRolar, encaixe };
 }

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, type RefObject } from 'react';
 
 import { tratarFalha } from '../../comum/falhas';
+import { useEstadoDaTela } from '../../comum/useEstadoDaTela';
 import { usePreventDoubleTapHack } from '../../comum/usePreventDoubleTapHack';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
@@ -33,18 +34,12 @@ export function useCartoes(faixas: FaixasCartoes) {
   const emailUser = parametros?.emailUser ?? null;
   // What the next screens receive of this one; nothing of a card is ever among it.
   const copia = useMemo(() => ({ idUser, nomeUser, emailUser }), [emailUser, idUser, nomeUser]);
-  const [estado, definirEstado] = useState<EstadoCartoes>({ cartoes: null, isLoading: true, falhou: false });
   const vida = useVidaDaTela();
+  const { estado, atualizar } = useEstadoDaTela<EstadoCartoes>({ cartoes: null, isLoading: true, falhou: false }, vida);
   const protegerToque = usePreventDoubleTapHack();
   const ultimaLista = useRef(0);
   const ocupado = useRef(false);
 
-  const atualizar = useCallback(
-    (parcial: Partial<EstadoCartoes>) => {
-      if (vida.estaViva()) definirEstado((atual) => ({ ...atual, ...parcial }));
-    },
-    [vida],
-  );
 
   const carregarCartoes = useCallback(
     async (comSpinner: boolean) => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { tratarFalha } from '../../comum/falhas';
+import { useEstadoDaTela } from '../../comum/useEstadoDaTela';
 import type { Empresa } from '../../comum/registros';
 import { usePreventDoubleTapHack } from '../../comum/usePreventDoubleTapHack';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
@@ -27,17 +28,11 @@ export function useEmpresas() {
   const parametros = useParametrosRota<'Empresas'>();
   const nomeFiltro = parametros?.nomeFiltro ?? null;
   const [encaminhadas] = useState(() => parametros?.empresasEncaminhadas ?? null);
-  const [estado, definirEstado] = useState<EstadoEmpresas>({ empresas: [], nomeCidade: null, isLoading: true, net: true, falhou: false, texto: '' });
   const listaFiltravel = useRef<Empresa[]>([]);
   const vida = useVidaDaTela();
+  const { estado, atualizar } = useEstadoDaTela<EstadoEmpresas>({ empresas: [], nomeCidade: null, isLoading: true, net: true, falhou: false, texto: '' }, vida);
   const protegerToque = usePreventDoubleTapHack();
 
-  const atualizar = useCallback(
-    (parcial: Partial<EstadoEmpresas>) => {
-      if (vida.estaViva()) definirEstado((atual) => ({ ...atual, ...parcial }));
-    },
-    [vida],
-  );
 
   const fetchEmpresas = useCallback(
     async (idCidade: string | null) => {
@@ -69,7 +64,6 @@ export function useEmpresas() {
   }, [atualizar, fetchEmpresas]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- its state changes all follow an awaited read
     void iniciarTela();
   }, [iniciarTela]);
 

@@ -1,33 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { abrirRotaNaApp } from '../../../../jest/abrirRotaNaApp';
+import { retratoNavegacao } from '../../../../jest/renderizarApp';
+import { estragarResposta, segurarResposta } from '../../../../jest/respostas';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
 import { JOGADORES } from '../../../../servico-local/estado';
 import { chavesLocalizacao } from '../../../comum/sessaoUsuario';
-import { abrirRota } from '../../../navegacao/operacoes';
+import type { ChaveArmazenada } from '../../../plataforma/armazenamento';
 
 jest.mock('../../../navegacao/telas', () => jest.requireActual('../../../../jest/telasSubstitutas').telasComSubstitutas('EscolhaCidade'));
 
 const CIDADES = '/api/estados/buscarCidadesAtivosPorEstado/';
 const servico = usarServicoLocal(new Date('2030-05-13T11:00:00Z'));
 
-const guardadaEmSP = [
+const guardadaEmSP: [ChaveArmazenada, string][] = [
   ['nomeEstado', 'São Paulo'],
   ['idEstado', '35'],
   ['idKey', '1'],
   ['nomeCidade', 'Valinhos'],
   ['idCidade', '2'],
   ['idKeyCidade', '2'],
-] as const;
+];
 
 const pedidos = (caminho: string) => servico.rede.requisicoes.filter((r) => new URL(r.url).pathname === caminho);
 
-async function abrir(parametros?: { idUser?: string | null }, guardadas: readonly (readonly [string, string])[] = []) {
-  servico.instalarRede();
-  await servico.guardarAcesso(guardadas.map(([c, v]) => [c as (typeof chavesLocalizacao)[number], v]));
-  await renderizarApp();
-  await act(async () => abrirRota('EscolhaCidade', parametros));
+async function abrir(parametros?: { idUser?: string | null }, guardadas: [ChaveArmazenada, string][] = []) {
+  await abrirRotaNaApp(servico, guardadas, 'EscolhaCidade', parametros);
   await waitFor(() => expect(screen.getByText('Salvar localização')).toBeTruthy());
 }
 
@@ -104,14 +103,7 @@ it('stores a new choice on the phone only when no player was passed', async () =
 });
 
 it('drops a city list answer for a state no longer chosen', async () => {
-  let soltar: () => void = () => undefined;
-  const portao = new Promise<void>((r) => {
-    soltar = r;
-  });
-  servico.app.addHook('onSend', async (req, _reply, payload) => {
-    if (req.url === `${CIDADES}?id=35`) await portao;
-    return payload;
-  });
+  const soltar = segurarResposta(servico.app, `${CIDADES}?id=35`);
   await abrir();
   await escolher('seletorEstado', 'São Paulo');
   await escolher('seletorEstado', 'Rio de Janeiro');
@@ -151,20 +143,12 @@ describe('failed lists', () => {
     ['an HTML page', '<html>502</html>'],
     ['a record where the list is read', '{"retorno":false}'],
   ])('shows the short connection view for %s, and the form once its retry loads', async (_caso, corpo) => {
-    let estragado = true;
-    servico.app.addHook('onSend', async (req, reply, payload) => {
-      if (!estragado || !req.url.startsWith('/api/estados/buscarEstadosAtivos')) return payload;
-      reply.header('content-type', 'application/json');
-      return corpo;
-    });
-    servico.instalarRede();
-    await servico.guardarAcesso();
-    await renderizarApp();
-    await act(async () => abrirRota('EscolhaCidade'));
+    const estragada = estragarResposta(servico.app, '/api/estados/buscarEstadosAtivos', corpo);
+    await abrirRotaNaApp(servico, [], 'EscolhaCidade');
     await waitFor(() => expect(screen.getByText('Opa! Parece que há um problema de conexão')).toBeTruthy());
     expect(screen.queryByText('Salvar localização')).toBeNull();
 
-    estragado = false;
+    estragada.consertar();
     await fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
     await waitFor(() => expect(screen.getByTestId('seletorEstado')).toBeTruthy());
   });

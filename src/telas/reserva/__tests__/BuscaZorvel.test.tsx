@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { abrirRotaNaApp } from '../../../../jest/abrirRotaNaApp';
+import { parametrosDoTopo, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { estragarResposta, segurarResposta } from '../../../../jest/respostas';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
 import { CIDADES } from '../../../../servico-local/sementeEspacos';
 import { abrirRota, voltar } from '../../../navegacao/operacoes';
+import type { ChaveArmazenada } from '../../../plataforma/armazenamento';
 
 jest.mock('../../../navegacao/rotas', () => jest.requireActual('../../../../jest/buscaNoInicio').rotasComBuscaNoInicio());
 jest.mock('../../../navegacao/telas', () => jest.requireActual('../../../../jest/telasSubstitutas').telasComSubstitutas('BuscaZorvel'));
@@ -15,7 +18,7 @@ const servico = usarServicoLocal(new Date('2030-05-13T11:00:00Z'));
 const pedidos = (caminho: string) => servico.rede.requisicoes.filter((r) => new URL(r.url).pathname === caminho);
 const pilha = () => retratoNavegacao().pilhas.TabItem1;
 
-const emCampinas: [string, string][] = [
+const emCampinas: [ChaveArmazenada, string][] = [
   ['nomeEstado', 'São Paulo'],
   ['idEstado', '35'],
   ['idKey', '1'],
@@ -24,11 +27,8 @@ const emCampinas: [string, string][] = [
   ['idKeyCidade', '1'],
 ];
 
-async function abrirBusca(guardadas: [string, string][] = emCampinas) {
-  servico.instalarRede();
-  await servico.guardarAcesso(guardadas as never);
-  await renderizarApp();
-  await act(async () => abrirRota('BuscaZorvel'));
+async function abrirBusca(guardadas: [ChaveArmazenada, string][] = emCampinas) {
+  await abrirRotaNaApp(servico, guardadas, 'BuscaZorvel');
   await waitFor(() => expect(screen.queryByTestId('carregandoBusca')).toBeNull());
 }
 
@@ -95,6 +95,17 @@ describe('the groups of the stored city', () => {
   });
 });
 
+/** Away to a venue page and back, with Valinhos stored meanwhile. */
+async function voltarEmValinhos() {
+  await act(async () => abrirRota('Quadras', { idempresa: 4 }));
+  await AsyncStorage.multiSet([
+    ['idCidade', String(CIDADES.valinhos)],
+    ['nomeCidade', 'Valinhos'],
+  ]);
+  await act(async () => voltar());
+  await waitFor(() => expect(screen.getByText('Padel Ribeirão')).toBeTruthy());
+}
+
 describe('reloads', () => {
   it('loads again at a focus only when another city was stored meanwhile', async () => {
     await abrirBusca();
@@ -102,37 +113,15 @@ describe('reloads', () => {
     await act(async () => voltar());
     expect(pedidos(GRUPOS)).toHaveLength(1);
 
-    await act(async () => abrirRota('Quadras', { idempresa: 4 }));
-    await AsyncStorage.multiSet([
-      ['idCidade', String(CIDADES.valinhos)],
-      ['nomeCidade', 'Valinhos'],
-    ]);
-    await act(async () => voltar());
-    await waitFor(() => expect(screen.getByText('Padel Ribeirão')).toBeTruthy());
+    await voltarEmValinhos();
     expect(pedidos(GRUPOS).map((r) => new URL(r.url).search)).toEqual([`?idcidade=${CIDADES.campinas}`, `?idcidade=${CIDADES.valinhos}`]);
     expect(screen.getByText('Em Valinhos, São Paulo')).toBeTruthy();
   });
 
   it("drops the groups of a city that a later load replaced", async () => {
-    let soltar: () => void = () => undefined;
-    const portao = new Promise<void>((r) => {
-      soltar = r;
-    });
-    servico.app.addHook('onSend', async (req, _reply, payload) => {
-      if (req.url === `${GRUPOS}?idcidade=${CIDADES.campinas}`) await portao;
-      return payload;
-    });
-    servico.instalarRede();
-    await servico.guardarAcesso(emCampinas as never);
-    await renderizarApp();
-    await act(async () => abrirRota('BuscaZorvel'));
-    await act(async () => abrirRota('Quadras', { idempresa: 4 }));
-    await AsyncStorage.multiSet([
-      ['idCidade', String(CIDADES.valinhos)],
-      ['nomeCidade', 'Valinhos'],
-    ]);
-    await act(async () => voltar());
-    await waitFor(() => expect(screen.getByText('Padel Ribeirão')).toBeTruthy());
+    const soltar = segurarResposta(servico.app, `${GRUPOS}?idcidade=${CIDADES.campinas}`);
+    await abrirRotaNaApp(servico, emCampinas, 'BuscaZorvel');
+    await voltarEmValinhos();
     await act(async () => soltar());
     await act(async () => new Promise((r) => setImmediate(r)));
     expect(screen.queryByText('DESTAQUES')).not.toBeNull();
@@ -144,16 +133,11 @@ describe('reloads', () => {
     ['a record where the groups are read', '{"retorno":false}'],
     ['null', 'null'],
   ])('shows the connection view for %s, and its retry loads the groups', async (_caso, corpo) => {
-    let estragado = true;
-    servico.app.addHook('onSend', async (req, reply, payload) => {
-      if (!estragado || !req.url.startsWith(GRUPOS)) return payload;
-      reply.header('content-type', 'application/json');
-      return corpo;
-    });
+    const estragada = estragarResposta(servico.app, GRUPOS, corpo);
     await abrirBusca();
     expect(screen.getByText('Opa parça! Parece que há um problema de conexão')).toBeTruthy();
     expect(screen.queryByText('Nenhum resultado')).toBeNull();
-    estragado = false;
+    estragada.consertar();
     await fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
     await waitFor(() => expect(screen.getByText('DESTAQUES')).toBeTruthy());
   });

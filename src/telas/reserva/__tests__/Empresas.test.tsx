@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { abrirRotaNaApp } from '../../../../jest/abrirRotaNaApp';
+import { parametrosDoTopo, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { estragarResposta } from '../../../../jest/respostas';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
 import { CIDADES } from '../../../../servico-local/sementeEspacos';
 import type { Empresa } from '../../../comum/registros';
-import { abrirRota } from '../../../navegacao/operacoes';
 import type { ParametrosPorRota } from '../../../navegacao/parametros';
+import type { ChaveArmazenada } from '../../../plataforma/armazenamento';
 
 jest.mock('../../../navegacao/telas', () => jest.requireActual('../../../../jest/telasSubstitutas').telasComSubstitutas('Empresas'));
 
@@ -13,11 +15,8 @@ const servico = usarServicoLocal(new Date('2030-05-13T11:00:00Z'));
 const pedidosEmpresas = () => servico.rede.requisicoes.filter((r) => new URL(r.url).pathname.startsWith('/api/empresas/'));
 const pilha = () => retratoNavegacao().pilhas.TabItem1;
 
-async function abrirLista(parametros: ParametrosPorRota['Empresas'], guardadas: [string, string][] = []) {
-  servico.instalarRede();
-  await servico.guardarAcesso(guardadas as never);
-  await renderizarApp();
-  await act(async () => abrirRota('Empresas', parametros));
+async function abrirLista(parametros: ParametrosPorRota['Empresas'], guardadas: [ChaveArmazenada, string][] = []) {
+  await abrirRotaNaApp(servico, guardadas, 'Empresas', parametros);
   await waitFor(() => expect(screen.queryByTestId('telaCarregando')).toBeNull());
 }
 
@@ -73,16 +72,11 @@ describe('its own load', () => {
     ['an HTML page', '<html>502</html>'],
     ['a record where the list is read', '{"retorno":false}'],
   ])('shows the connection view for %s, never an empty city, and its retry loads', async (_caso, corpo) => {
-    let estragado = true;
-    servico.app.addHook('onSend', async (req, reply, payload) => {
-      if (!estragado || !req.url.startsWith('/api/empresas/buscarTodosAtivas')) return payload;
-      reply.header('content-type', 'application/json');
-      return corpo;
-    });
+    const estragada = estragarResposta(servico.app, '/api/empresas/buscarTodosAtivas', corpo);
     await abrirLista(undefined);
     await waitFor(() => expect(screen.getByText('Opa parça! Parece que há um problema de conexão')).toBeTruthy());
     expect(screen.queryByText('Nenhum espaço esportivo nessa cidade, parça!')).toBeNull();
-    estragado = false;
+    estragada.consertar();
     await fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
     await waitFor(() => expect(screen.getByText('Arena Copacabana')).toBeTruthy());
   });

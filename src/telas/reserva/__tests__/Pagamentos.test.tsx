@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { abrirRotaNaApp } from '../../../../jest/abrirRotaNaApp';
+import { retratoNavegacao } from '../../../../jest/renderizarApp';
+import { estragarResposta } from '../../../../jest/respostas';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
 import { JOGADORES } from '../../../../servico-local/estado';
 import { TEMPORIZADORES_FALSOS } from '../../../../servico-local/fetchLocal';
@@ -27,10 +29,7 @@ const ANA: Jogador = { idUser: String(JOGADORES.ana.idusuario), nomeUser: 'Ana S
 const BRUNO: Jogador = { idUser: String(JOGADORES.bruno.idusuario), nomeUser: 'Bruno Lima', emailUser: JOGADORES.bruno.email };
 
 async function abrirCartoes(jogador: Jogador) {
-  servico.instalarRede();
-  await servico.guardarAcesso();
-  await renderizarApp();
-  await act(async () => abrirRota('Cartoes', jogador));
+  await abrirRotaNaApp(servico, [], 'Cartoes', jogador);
   await waitFor(() => expect(screen.queryByTestId('carregandoCartoes')).toBeNull());
 }
 
@@ -106,16 +105,11 @@ describe('stored cards', () => {
     ['an HTML page', '<html>502</html>'],
     ['a record that is no list', '{"retorno":true}'],
   ])('shows the connection view for %s, never the empty view, and its retry loads', async (_caso, corpo) => {
-    let estragado = true;
-    servico.app.addHook('onSend', async (req, reply, payload) => {
-      if (!estragado || !req.url.startsWith('/api/pagamentos/buscarCartoesAtivos')) return payload;
-      reply.header('content-type', 'application/json');
-      return corpo;
-    });
+    const estragada = estragarResposta(servico.app, '/api/pagamentos/buscarCartoesAtivos', corpo);
     await abrirCartoes(ANA);
     expect(screen.getByText('Opa parça! Parece que há um problema de conexão')).toBeTruthy();
     expect(screen.queryByText('Nenhum cartão de crédito cadastrado ainda')).toBeNull();
-    estragado = false;
+    estragada.consertar();
     await fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
     await waitFor(() => expect(screen.getByText('VISA')).toBeTruthy());
   });
@@ -249,10 +243,7 @@ describe('buyer data', () => {
 
   it('begins the prompt with "Antes" for a player without a name, and keeps the screen after a refusal', async () => {
     servico.estado.usuarios.find((u) => u.idusuario === JOGADORES.bruno.idusuario)!.nome = null as never;
-    servico.app.addHook('onSend', async (req, reply, payload) => {
-      if (!req.url.startsWith('/api/pagamentos/criarContaComprador')) return payload;
-      return '{"retorno":false,"mensagem":"Serviço indisponível"}';
-    });
+    estragarResposta(servico.app, '/api/pagamentos/criarContaComprador', '{"retorno":false,"mensagem":"Serviço indisponível"}');
     await abrirDados({ ...BRUNO, nomeUser: null });
     expect(screen.getByText(/^Antes, precisamos saber seu/)).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('campoCpf'), '52998224725');

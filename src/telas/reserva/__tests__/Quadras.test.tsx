@@ -1,11 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { abrirRotaNaApp } from '../../../../jest/abrirRotaNaApp';
+import { parametrosDoTopo, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { estragarResposta } from '../../../../jest/respostas';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
 import type { Empresa } from '../../../comum/registros';
-import { abrirRota } from '../../../navegacao/operacoes';
 
 jest.mock('../../../navegacao/telas', () => jest.requireActual('../../../../jest/telasSubstitutas').telasComSubstitutas('Quadras'));
 
@@ -24,20 +25,8 @@ const empresa = (id: number): Empresa => {
 };
 const pilha = () => retratoNavegacao().pilhas.TabItem1;
 
-/** Answers `caminho` with `corpo` while `ligado()` says so. */
-function estragar(caminho: string, corpo: string, ligado: () => boolean = () => true) {
-  servico.app.addHook('onSend', async (req, reply, payload) => {
-    if (!ligado() || !req.url.startsWith(caminho)) return payload;
-    reply.header('content-type', 'application/json');
-    return corpo;
-  });
-}
-
 async function abrirPagina(registro: Empresa) {
-  servico.instalarRede();
-  await servico.guardarAcesso();
-  await renderizarApp();
-  await act(async () => abrirRota('Quadras', registro));
+  await abrirRotaNaApp(servico, [], 'Quadras', registro);
   await waitFor(() => expect(screen.queryByTestId('telaCarregando')).toBeNull());
 }
 
@@ -120,7 +109,7 @@ describe('a plainer venue', () => {
   });
 
   it('takes an empty rule list as no rule', async () => {
-    estragar(REGRA, '[]');
+    estragarResposta(servico.app, REGRA, '[]');
     await abrirPagina(empresa(21));
     expect(screen.getByText('2 QUADRAS')).toBeTruthy();
     expect(screen.queryByText('Regra de cancelamento')).toBeNull();
@@ -134,22 +123,18 @@ describe('failures', () => {
     ['the rule answered with an HTML page', REGRA, '<html>502</html>'],
     ['the rule answered with a list of rules', REGRA, '[{"minutosAntecedencia":60}]'],
   ])('shows the connection view for %s, and its retry loads the page', async (_caso, caminho, corpo) => {
-    let estragado = true;
-    estragar(caminho, corpo, () => estragado);
+    const estragada = estragarResposta(servico.app, caminho, corpo);
     await abrirPagina(empresa(21));
     expect(screen.getByText('Opa parça! Parece que há um problema de conexão')).toBeTruthy();
     expect(screen.queryByText('Nenhuma quadra cadastrada')).toBeNull();
-    estragado = false;
+    estragada.consertar();
     await fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
     await waitFor(() => expect(screen.getByText('2 QUADRAS')).toBeTruthy());
   });
 
   it('shows the connection view when offline at the start', async () => {
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ type: 'none', isConnected: false, isInternetReachable: false });
-    servico.instalarRede().semRede(true);
-    await servico.guardarAcesso();
-    await renderizarApp();
-    await act(async () => abrirRota('Quadras', empresa(21)));
+    await abrirRotaNaApp(servico, [], 'Quadras', empresa(21));
     await waitFor(() => expect(screen.getByText('Opa parça! Parece que há um problema de conexão')).toBeTruthy());
   });
 });
