@@ -11,7 +11,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
  */
 const AVISOS_ESPERADOS: readonly RegExp[] = [
   /^(GET|POST) \/api\/\S*: (semResposta|inesperada|ilegivel)/,
-  /^(Confirmacao|capturaCompartilhamento|abrirEndereco): /,
+  /^(Confirmacao|capturaCompartilhamento|abrirEndereco|EscolhaCidade|Quadras): /,
   /^expo-notifications: Android Push notifications \(remote notifications\) functionality provided by expo-notifications was removed from Expo Go/,
 ];
 

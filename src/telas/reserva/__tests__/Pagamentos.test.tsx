@@ -7,7 +7,6 @@ import { retratoNavegacao } from '../../../../jest/renderizarApp';
 import { estragarResposta } from '../../../../jest/respostas';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
 import { JOGADORES } from '../../../../servico-local/estado';
-import { TEMPORIZADORES_FALSOS } from '../../../../servico-local/fetchLocal';
 import { CARTAO_RECUSADO } from '../../../../servico-local/rotas/pagamentos';
 import { abrirRota, navigationRef } from '../../../navegacao/operacoes';
 import type { ParametrosPorRota } from '../../../navegacao/parametros';
@@ -72,7 +71,6 @@ describe('stored cards', () => {
     expect([titulo, mensagem]).toEqual(['Excluir cartão', 'Tem certeza que deseja excluir o cartão de final 1111 ?']);
     expect(botoes?.map((b) => b.text)).toEqual(['Não', 'Sim, quero excluir']);
 
-    jest.useFakeTimers({ now: AGORA, ...TEMPORIZADORES_FALSOS });
     await act(async () => botoes?.[1].onPress?.());
     await deixarResponder();
     expect(screen.getByText('Cartão removido com sucesso')).toBeTruthy();
@@ -154,7 +152,6 @@ describe('card form', () => {
   it('sends the card once, as the service takes it, shows the success modal and goes back to the list 2000 ms later', async () => {
     await abrirFormulario();
     await preencher('5555 5555 5555 4444');
-    jest.useFakeTimers({ now: AGORA, ...TEMPORIZADORES_FALSOS });
     // Two taps delivered before the screen draws again.
     const botao = screen.getByTestId('botaoSalvarCartao');
     const clique = { currentTarget: botao, target: botao, nativeEvent: {}, stopPropagation: () => undefined };
@@ -178,7 +175,6 @@ describe('card form', () => {
   it('closes exactly one screen when back is pressed during the success modal', async () => {
     await abrirFormulario();
     await preencher('4111111111111111');
-    jest.useFakeTimers({ now: AGORA, ...TEMPORIZADORES_FALSOS });
     await fireEvent.press(salvar());
     await deixarResponder();
     const antes = pilha();
