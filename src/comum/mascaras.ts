@@ -1,5 +1,5 @@
 /**
- * Masks of the form fields that take digits only: a Brazilian mobile phone and a date.
+ * Masks of the form fields that take digits only: a Brazilian mobile phone, a date and a CPF.
  * Separators are written only before a digit that follows them, so erasing one erases
  * the digit behind it instead of bringing the separator back.
  */
@@ -26,4 +26,9 @@ export function mascararCelular(texto: string): string {
 /** "DD/MM/YYYY", as typed so far. */
 export function mascararData(texto: string): string {
   return aplicar('99/99/9999', soDigitos(texto, 8));
+}
+
+/** "999.999.999-99", as typed so far. */
+export function mascararCpf(texto: string): string {
+  return aplicar('999.999.999-99', soDigitos(texto, 11));
 }

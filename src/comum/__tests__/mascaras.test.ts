@@ -1,4 +1,4 @@
-import { mascararCelular, mascararData } from '../mascaras';
+import { mascararCelular, mascararCpf, mascararData } from '../mascaras';
 
 describe('mascararCelular', () => {
   it.each([
@@ -38,5 +38,18 @@ describe('mascararData', () => {
     ['1a0-05', '10/05'],
   ])('%j shows %j', (digitado, esperado) => {
     expect(mascararData(digitado)).toBe(esperado);
+  });
+});
+
+describe('mascararCpf', () => {
+  it.each([
+    ['', ''],
+    ['529', '529'],
+    ['5299', '529.9'],
+    ['52998224725', '529.982.247-25'],
+    ['529982247251', '529.982.247-25'],
+    ['529.982.247-2', '529.982.247-2'],
+  ])('%j shows %j', (digitado, esperado) => {
+    expect(mascararCpf(digitado)).toBe(esperado);
   });
 });

@@ -25,7 +25,6 @@ export default function CadastroCartao() {
         disabled={!julgamento.isValid}
         onPress={() => void salvar()}
         style={[estilos.botao, !julgamento.isValid && estilos.botaoDesligado]}
-        testID="botaoSalvarCartao"
       >
         <Text style={estilos.textoBotao}>Salvar cartão de crédito</Text>
       </Pressable>

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import MaskInput, { Masks, type Mask } from 'react-native-mask-input';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { mascararCelular, mascararCpf } from '../../comum/mascaras';
 import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import { cores } from '../../configuracao/configuracao';
 import EsperaCentral from './EsperaCentral';
@@ -11,13 +11,12 @@ import { estilosCompleteDados as estilos } from './ModalCompleteDados.estilos';
 import { inicioDoConvite } from './modalCompleteDados.regras';
 import { useModalCompleteDados } from './useModalCompleteDados';
 
-/** A large masked field of one step; what it reports is the text as the mask shows it. */
-function CampoGrande(props: { valor: string; aoMudar: (mascarado: string) => void; mascara: Mask; teclado: 'number-pad' | 'phone-pad'; testID: string }) {
+/** A large field of one step; it keeps the text as its mask shows it. */
+function CampoGrande(props: { valor: string; aoMudar: (mascarado: string) => void; mascarar: (texto: string) => string; teclado: 'number-pad' | 'phone-pad'; testID: string }) {
   return (
-    <MaskInput
+    <TextInput
       value={props.valor}
-      onChangeText={(mascarado) => props.aoMudar(mascarado)}
-      mask={props.mascara}
+      onChangeText={(texto) => props.aoMudar(props.mascarar(texto))}
       placeholder="Digite aqui"
       placeholderTextColor={cores.colorLightGray}
       keyboardType={props.teclado}
@@ -47,7 +46,7 @@ export default function ModalCompleteDados() {
             {`${inicioDoConvite(tela.nomeUser)}, precisamos saber seu `}
             <Text style={estilos.destaque}>CPF</Text>
           </Text>
-          <CampoGrande valor={tela.cpf} aoMudar={tela.setCpf} mascara={Masks.BRL_CPF} teclado="number-pad" testID="campoCpf" />
+          <CampoGrande valor={tela.cpf} aoMudar={tela.setCpf} mascarar={mascararCpf} teclado="number-pad" testID="campoCpf" />
           <Pressable accessibilityRole="button" accessibilityLabel="Próximo" onPress={tela.irParaTelefone} style={estilos.seta}>
             <MaterialIcons name="keyboard-arrow-down" size={44} color={cores.colorButtonPrimary} />
           </Pressable>
@@ -65,7 +64,7 @@ export default function ModalCompleteDados() {
             {'e seu '}
             <Text style={estilos.destaque}>Número para Contato</Text>
           </Text>
-          <CampoGrande valor={tela.telefone} aoMudar={tela.aoMudarTelefone} mascara={Masks.BRL_PHONE} teclado="phone-pad" testID="campoTelefone" />
+          <CampoGrande valor={tela.telefone} aoMudar={tela.aoMudarTelefone} mascarar={mascararCelular} teclado="phone-pad" testID="campoTelefone" />
           <Pressable accessibilityRole="button" onPress={() => void tela.salvar()} style={estilos.botao}>
             <Text style={estilos.textoBotao}>SALVAR E PROSSEGUIR</Text>
           </Pressable>

@@ -12,7 +12,7 @@ export const estilosQuadras = StyleSheet.create({
   conteudo: { paddingBottom: 32 },
   semFoto: { marginHorizontal: 12, marginTop: 12, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: cores.colorLightGrayLight },
   textoSemFoto: { fontFamily: 'Jost-Bold', fontSize: 13, color: cores.colorLightGray },
-  foto: { alignSelf: 'center', marginTop: 12, borderRadius: 12 },
+  foto: { alignSelf: 'center', marginTop: 12, borderRadius: 12, overflow: 'hidden' },
   bloco: { paddingHorizontal: 16 },
   nome: { fontFamily: FONTE_BALOO_BHAINA, fontSize: 24, color: cores.colorTextTitle, marginTop: 12 },
   descricao: { fontFamily: 'Jost-Regular', fontSize: 13, color: cores.colorLightGray },

@@ -4,13 +4,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import ImageModal from 'react-native-image-modal';
 
 import { enderecoFoto } from '../../comum/registros.regras';
 import TelaCarregando from '../../comum/vistas/TelaCarregando';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';
 import { cores } from '../../configuracao/configuracao';
 import CarrosselQuadras from './CarrosselQuadras';
-import ImagemZoom from './ImagemZoom';
 import { estilosQuadras as estilos } from './Quadras.estilos';
 import {
   blocoPagamento,
@@ -98,7 +98,9 @@ export default function Quadras() {
         <Text style={estilos.textoSemFoto}>SEM FOTO</Text>
       </View>
     ) : (
-      <ImagemZoom uri={foto} estilo={[estilos.foto, { width: width - 24, height: height / 4 }]} />
+      <View style={[estilos.foto, { width: width - 24, height: height / 4 }]} testID="fotoEmpresa">
+        <ImageModal source={{ uri: foto }} resizeMode="cover" modalImageResizeMode="contain" style={{ width: width - 24, height: height / 4 }} overlayBackgroundColor="rgba(0,0,0,0.9)" />
+      </View>
     );
 
   return (

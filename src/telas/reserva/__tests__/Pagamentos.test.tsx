@@ -6,6 +6,7 @@ import { abrirRotaNaApp } from '../../../../jest/abrirRotaNaApp';
 import { retratoNavegacao } from '../../../../jest/renderizarApp';
 import { estragarResposta } from '../../../../jest/respostas';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
+import { tocarDuasVezes } from '../../../../jest/toques';
 import { JOGADORES } from '../../../../servico-local/estado';
 import { CARTAO_RECUSADO } from '../../../../servico-local/rotas/pagamentos';
 import { abrirRota, navigationRef } from '../../../navegacao/operacoes';
@@ -152,13 +153,7 @@ describe('card form', () => {
   it('sends the card once, as the service takes it, shows the success modal and goes back to the list 2000 ms later', async () => {
     await abrirFormulario();
     await preencher('5555 5555 5555 4444');
-    // Two taps delivered before the screen draws again.
-    const botao = screen.getByTestId('botaoSalvarCartao');
-    const clique = { currentTarget: botao, target: botao, nativeEvent: {}, stopPropagation: () => undefined };
-    await act(async () => {
-      botao.props.onClick(clique);
-      botao.props.onClick(clique);
-    });
+    await tocarDuasVezes(salvar());
     await deixarResponder();
     expect(pedidos('/api/pagamentos/gerarCardToken').map((r) => r.corpo)).toEqual([
       `{"payment_method_name":"mastercard","card_name":"ANA SOUZA","card_number":"5555555555554444","card_expdate_month":"08","card_expdate_year":"2031","card_cvv":"123","idExternoCliente":"${ANA.idUser}","idEstabelecimento":4}`,
@@ -233,7 +228,7 @@ describe('buyer data', () => {
     await fireEvent.press(screen.getByText('SALVAR E PROSSEGUIR'));
     await waitFor(() => expect(pilha().slice(-2)).toEqual(['Cartoes', 'CadastroCartao']));
     expect(pedidos('/api/pagamentos/criarContaComprador').map((r) => r.corpo)).toEqual([
-      `{"idusuario":"${BRUNO.idUser}","cpf":"111.444.777-35","telefone":"(19) 98765-432"}`,
+      `{"idusuario":"${BRUNO.idUser}","cpf":"111.444.777-35","telefone":"(19) 9876-5432"}`,
     ]);
   });
 
