@@ -243,4 +243,22 @@ describe('buyer data', () => {
     await waitFor(() => expect(screen.getByText('Aconteceu algum problema, tente novamente ou entre em contato com a central de atendimento')).toBeTruthy());
     expect(pilha().at(-1)).toBe('ModalCompleteDados');
   });
+
+  it('goes back to the card list once, 2200 ms after a null answer', async () => {
+    estragarResposta(servico.app, '/api/pagamentos/criarContaComprador', 'null');
+    await abrirDados(BRUNO);
+    await fireEvent.changeText(screen.getByTestId('campoCpf'), '52998224725');
+    await fireEvent.press(screen.getByLabelText('Próximo'));
+    await fireEvent.press(screen.getByText('SALVAR E PROSSEGUIR'));
+    await deixarResponder();
+    expect(screen.getByText('Aconteceu algum problema, tente novamente ou entre em contato com a central de atendimento')).toBeTruthy();
+    const antes = pilha();
+    await act(async () => jest.advanceTimersByTime(2199));
+    expect(pilha()).toEqual(antes);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(pilha()).toEqual(antes.slice(0, -1));
+    expect(pilha().at(-1)).toBe('Cartoes');
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(pilha().at(-1)).toBe('Cartoes');
+  });
 });
