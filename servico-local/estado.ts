@@ -15,6 +15,7 @@ import {
   estadosAtivosSemente,
   quadrasVizinhasSemente,
 } from './sementeEspacos';
+import { criarMensalistas } from './sementeMensalistas';
 import { criarPartidas, type Partida } from './sementePartidas';
 import { criarPedidos } from './sementePedidos';
 
@@ -297,7 +298,7 @@ export function criarEstado(hoje: Date = new Date()): Estado {
 
     partidas: criarPartidas({ usuarios, pedidos }),
 
-    mensalistas: [],
+    mensalistas: criarMensalistas(hoje),
 
     codigosRecuperacao: [],
 

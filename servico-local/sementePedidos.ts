@@ -42,6 +42,11 @@ function moldes(): readonly Molde[] {
   { idpedido: 5006, idusuario: JOGADORES.bruno.idusuario, nome: 'Bruno Lima', idquadra: 42, status: 'CANCELADO', dias: 3, label: '08:30 às 10:00', chat: null, valorTotal: 'INDEFINIDO' },
   { idpedido: 5007, idusuario: JOGADORES.bruno.idusuario, nome: 'Bruno Lima', idquadra: 43, status: 'AGENDADO', dias: 2, label: '21:00 às 22:30', chat: 3, fixa: 1, mensalista: 7 },
   { idpedido: 5008, idusuario: JOGADORES.bruno.idusuario, nome: 'Bruno Lima', idquadra: 44, status: 'SOLICITADO', dias: 4, label: '19:30 às 21:00', chat: null, fixa: 0, mensalista: 7 },
+  // Ana's month of Quadra 2 (fixed slot 8); lower ids, so none of them is her last booking.
+  { idpedido: 4901, idusuario: JOGADORES.ana.idusuario, nome: 'Ana Souza', idquadra: 42, status: 'REALIZADO', dias: -6, label: '07:00 às 08:30', chat: null, fixa: 1, mensalista: 8 },
+  { idpedido: 4902, idusuario: JOGADORES.ana.idusuario, nome: 'Ana Souza', idquadra: 42, status: 'AGENDADO', dias: 1, label: '07:00 às 08:30', chat: null, fixa: 1, mensalista: 8 },
+  { idpedido: 4903, idusuario: JOGADORES.ana.idusuario, nome: 'Ana Souza', idquadra: 42, status: 'AGENDADO', dias: 8, label: '07:00 às 08:30', chat: null, fixa: 1, mensalista: 8 },
+  { idpedido: 4904, idusuario: JOGADORES.ana.idusuario, nome: 'Ana Souza', idquadra: 42, status: 'AGENDADO', dias: 15, label: '07:00 às 08:30', chat: null, fixa: 1, mensalista: 8 },
   ];
 }
 
