@@ -1,3 +1,4 @@
+import { requisitar, type Resultado } from '../comum/clienteServico';
 import { ehRegistro, listaDeRegistros, type Pedido, type Quadra } from './registros';
 
 type Aberto = { [campo: string]: unknown };
@@ -30,4 +31,20 @@ export function lerMensalista(valor: unknown): Mensalista | null {
 export function lerMensalistas(valor: unknown): Mensalista[] | null {
   if (!Array.isArray(valor)) return null;
   return valor.filter(ehRegistro).map((m) => lerMensalista(m) ?? { ...m, pedidos: [] });
+}
+
+export function buscarTodosPorUsuario(idusuario: string): Promise<Resultado> {
+  return requisitar({ metodo: 'GET', caminho: '/api/mensalista/buscarTodosPorUsuario', consulta: [['idusuario', idusuario]] });
+}
+
+export function buscarMensalistaPorId(id: number | string): Promise<Resultado> {
+  return requisitar({ metodo: 'GET', caminho: '/api/mensalista/buscarPorId', consulta: [['id', id]] });
+}
+
+export function realizarPreAgendamento(corpo: Record<string, unknown>): Promise<Resultado> {
+  return requisitar({ metodo: 'POST', caminho: '/api/mensalista/realizarPreAgendamento', corpo });
+}
+
+export function solicitarMensalista(corpo: Record<string, unknown>): Promise<Resultado> {
+  return requisitar({ metodo: 'POST', caminho: '/api/mensalista/solicitarMensalista/', corpo });
 }

@@ -63,3 +63,8 @@ export function cancelarPedidoPorUsuario(idpedido: number | string, motivoCancel
     lerRetorno,
   );
 }
+
+/** The player's orders and the orders whose match lists the player. */
+export function buscarPedidosPorUsuarioComPartidas(idUser: string): Promise<Resultado> {
+  return requisitar({ metodo: 'GET', caminho: '/api/pedidos/buscarPedidosPorUsuarioComPartidas/', consulta: [['id', idUser]] });
+}

@@ -76,13 +76,19 @@ export function decidirCarga(idGuardado: string | null, nomeGuardado: string | n
   return { tipo: 'convidado' };
 }
 
-export type VistaAgenda = 'semConexao' | 'carregando' | 'convidado' | 'principal';
+export type VistaAgenda = 'semConexao' | 'carregando' | 'convidado' | 'falhou' | 'principal';
 
-/** The views in their order of precedence. */
-export function vistaDaAgenda({ net, isLoading, idUser }: { net: boolean; isLoading: boolean; idUser: IdMostrado }): VistaAgenda {
+export type MarcasAgenda = { net: boolean; isLoading: boolean; idUser: IdMostrado; carregada: boolean };
+
+/**
+ * The views in their order of precedence. A player's list that never loaded (its load
+ * failed while online) is no empty agenda: it gets the connection view and its retry.
+ */
+export function vistaDaAgenda({ net, isLoading, idUser, carregada }: MarcasAgenda): VistaAgenda {
   if (!net) return 'semConexao';
   if (isLoading) return 'carregando';
   if (idUser === null) return 'convidado';
+  if (!carregada) return 'falhou';
   return 'principal';
 }
 

@@ -70,14 +70,16 @@ describe('the load rule', () => {
 });
 
 describe('the views in their order of precedence', () => {
-  it.each<[boolean, boolean, IdMostrado, string]>([
-    [false, true, null, 'semConexao'],
-    [false, false, '101', 'semConexao'],
-    [true, true, null, 'carregando'],
-    [true, false, null, 'convidado'],
-    [true, false, '101', 'principal'],
-  ])('net %p, loading %p, id %p: %s', (net, isLoading, idUser, vista) => {
-    expect(vistaDaAgenda({ net, isLoading, idUser })).toBe(vista);
+  it.each<[boolean, boolean, IdMostrado, boolean, string]>([
+    [false, true, null, false, 'semConexao'],
+    [false, false, '101', true, 'semConexao'],
+    [true, true, null, false, 'carregando'],
+    [true, true, '101', true, 'carregando'],
+    [true, false, null, false, 'convidado'],
+    [true, false, '101', false, 'falhou'],
+    [true, false, '101', true, 'principal'],
+  ])('net %p, loading %p, id %p, loaded %p: %s', (net, isLoading, idUser, carregada, vista) => {
+    expect(vistaDaAgenda({ net, isLoading, idUser, carregada })).toBe(vista);
   });
 });
 
