@@ -298,13 +298,39 @@ export const lerNoticia: Leitor<Noticia> = registroCom<CamposNoticia>({
   data: ouNulo(texto),
 });
 
-/** A monthly fixed slot; the screens of the fixed slots read the rest of it. */
-type CamposMensalista = { idmensalista: number };
+/** A monthly fixed slot: the same court, weekday (Sunday 1 to Saturday 7) and times every week over its period. */
+type CamposMensalista = {
+  idmensalista: number;
+  id?: number;
+  tipoMensalista?: string;
+  diaSemana?: number;
+  status?: boolean | null;
+  statusSolicitacao?: string | null;
+  /** The slot's bookings; the first gives its times. */
+  pedidos?: Pedido[];
+  dataPrimeiraReserva?: string | null;
+  dataUltimaReserva?: string | null;
+  valorTotal?: number | null;
+  quadra?: Quadra | null;
+};
 export type Mensalista = Aberto & CamposMensalista;
 
-export const lerMensalista: Leitor<Mensalista> = registroCom<CamposMensalista>({ idmensalista: numero }, [
-  'idmensalista',
-]);
+export const lerMensalista: Leitor<Mensalista> = registroCom<CamposMensalista>(
+  {
+    idmensalista: numero,
+    id: numero,
+    tipoMensalista: texto,
+    diaSemana: numero,
+    status: ouNulo(booleano),
+    statusSolicitacao: ouNulo(texto),
+    pedidos: listaDe(lerPedido),
+    dataPrimeiraReserva: ouNulo(texto),
+    dataUltimaReserva: ouNulo(texto),
+    valorTotal: ouNulo(numero),
+    quadra: ouNulo(lerQuadra),
+  },
+  ['idmensalista'],
+);
 
 /** Lists of records: items that are not records of the kind are left out. */
 export const lerQuadras = listaDe(lerQuadra);

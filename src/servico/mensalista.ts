@@ -1,50 +1,101 @@
-import { requisitar, type Resultado } from '../comum/clienteServico';
-import { ehRegistro, listaDeRegistros, type Pedido, type Quadra } from './registros';
+import { requisitar } from '../comum/clienteServico';
+import type { Desfecho } from '../comum/desfecho';
+import { ehRegistro, listaDe, type Aberto, type Leitor } from '../comum/leitura';
+import { lerMensalista, type HorarioAgenda, type Mensalista, type Pedido } from '../comum/registros';
 
-type Aberto = { [campo: string]: unknown };
+/** A slot as its own screen reloads it: one without its list of bookings is no slot record. */
+export type MensalistaComPedidos = Mensalista & { pedidos: Pedido[] };
 
-/** A monthly fixed slot: the same court, weekday and times every week over its period. */
-export type Mensalista = Aberto & {
-  id?: number;
-  idmensalista?: number;
-  tipoMensalista?: string;
-  /** Sunday 1 to Saturday 7. */
-  diaSemana?: number;
-  status?: boolean | null;
-  statusSolicitacao?: string | null;
-  pedidos: Pedido[];
-  dataPrimeiraReserva?: string | null;
-  dataUltimaReserva?: string | null;
-  valorTotal?: number | null;
-  quadra?: Quadra | null;
+export const lerMensalistaComPedidos: Leitor<MensalistaComPedidos> = (v) => {
+  const mensalista = lerMensalista(v);
+  return mensalista?.pedidos ? { ...mensalista, pedidos: mensalista.pedidos } : undefined;
 };
 
-/** A slot of an answer; null when it is no record or has no list of bookings. */
-export function lerMensalista(valor: unknown): Mensalista | null {
-  if (!ehRegistro(valor)) return null;
-  const pedidos = listaDeRegistros<Pedido>(valor.pedidos);
-  if (pedidos === null) return null;
-  return { ...valor, pedidos };
+/** The player's slots; items that are no slot are left out, and a slot without its bookings shows none. */
+export function buscarTodosPorUsuario(idusuario: string): Promise<Desfecho<Mensalista[]>> {
+  return requisitar(
+    { metodo: 'GET', caminho: '/api/mensalista/buscarTodosPorUsuario', consulta: [['idusuario', idusuario]] },
+    listaDe(lerMensalista),
+  );
 }
 
-/** The player's slots; null when the answer is not a list. A slot without its bookings shows none. */
-export function lerMensalistas(valor: unknown): Mensalista[] | null {
-  if (!Array.isArray(valor)) return null;
-  return valor.filter(ehRegistro).map((m) => lerMensalista(m) ?? { ...m, pedidos: [] });
+export function buscarMensalistaPorId(id: number): Promise<Desfecho<MensalistaComPedidos>> {
+  return requisitar({ metodo: 'GET', caminho: '/api/mensalista/buscarPorId', consulta: [['id', id]] }, lerMensalistaComPedidos);
 }
 
-export function buscarTodosPorUsuario(idusuario: string): Promise<Resultado> {
-  return requisitar({ metodo: 'GET', caminho: '/api/mensalista/buscarTodosPorUsuario', consulta: [['idusuario', idusuario]] });
+/** One date of a pre-booking; sent back whole with the monthly request. */
+export type PrePedido = Aberto & { id?: unknown; status?: unknown; dataInicio?: string; dataFinal?: string; valorTotal?: unknown };
+
+export type TotalPre = number | null | 'INDEFINIDO';
+
+/** The pre-booking of a period: its dates as received (or null), the total and the discount. */
+export type PreAgendamento = Aberto & { prePedidos: PrePedido[] | null; valorTotal: TotalPre; descontoGeral: number | null };
+
+export type DesfechoPre = { tipo: 'recusa'; semPrecoFixo: boolean } | { tipo: 'preAgendamento'; pre: PreAgendamento };
+
+/** The refusal that says the court has no fixed-slot price (the service's own spelling). */
+export const DETALHE_SEM_PRECO_FIXO = 'O PrexoFixo não pode ser null';
+
+/**
+ * `retorno` false is a refusal; otherwise a record whose dates are a list of records (or
+ * null) and whose total is a number, null or "INDEFINIDO" (absent counts as null). Any
+ * other answer does not fit: dates that could not be sent back whole, or a total the
+ * sheet could only draw as "R$undefined".
+ */
+export const lerPreAgendamento: Leitor<DesfechoPre> = (v) => {
+  if (!ehRegistro(v)) return undefined;
+  if (v.retorno === false) return { tipo: 'recusa', semPrecoFixo: v.detalhes === DETALHE_SEM_PRECO_FIXO };
+  const { prePedidos, descontoGeral } = v;
+  if (prePedidos !== null && !(Array.isArray(prePedidos) && prePedidos.every(ehRegistro))) return undefined;
+  const total = v.valorTotal === undefined ? null : v.valorTotal;
+  if (total !== null && total !== 'INDEFINIDO' && !(typeof total === 'number' && Number.isFinite(total))) return undefined;
+  return {
+    tipo: 'preAgendamento',
+    pre: {
+      ...v,
+      prePedidos: prePedidos as PrePedido[] | null,
+      valorTotal: total,
+      descontoGeral: typeof descontoGeral === 'number' && Number.isFinite(descontoGeral) ? descontoGeral : null,
+    },
+  };
+};
+
+/** The pre-booking request, keys in the order the service expects them. */
+export type CorpoPreAgendamento = {
+  idquadra: number | string;
+  marketplace: true;
+  dataChamada: string;
+  periodo: number;
+  diaSemana: number;
+  dataPrimeiraAgendamento: string;
+  agenda: HorarioAgenda[];
+};
+
+export function realizarPreAgendamento(corpo: CorpoPreAgendamento): Promise<Desfecho<DesfechoPre>> {
+  return requisitar({ metodo: 'POST', caminho: '/api/mensalista/realizarPreAgendamento', corpo }, lerPreAgendamento);
 }
 
-export function buscarMensalistaPorId(id: number | string): Promise<Resultado> {
-  return requisitar({ metodo: 'GET', caminho: '/api/mensalista/buscarPorId', consulta: [['id', id]] });
-}
+export type NomePeriodo = 'Mensal' | 'Trimestral' | 'Semestral' | 'Anual';
 
-export function realizarPreAgendamento(corpo: Record<string, unknown>): Promise<Resultado> {
-  return requisitar({ metodo: 'POST', caminho: '/api/mensalista/realizarPreAgendamento', corpo });
-}
+/** The monthly request, keys in the order the service expects them. */
+export type CorpoMensalista = {
+  tipoMensalista: NomePeriodo;
+  descontoGeral: number | null;
+  valorTotal: number;
+  idUser: string;
+  quadra_idquadra: unknown;
+  marketplace: true;
+  empresa_idempresa: unknown;
+  criadoPor: string | null;
+  observacoes: string | null;
+  diaSemana: number;
+  formaPagamento: { tipo: 'DINHEIRO' | 'MAQUINA_CARTAO' };
+  pedidos: PrePedido[];
+};
 
-export function solicitarMensalista(corpo: Record<string, unknown>): Promise<Resultado> {
-  return requisitar({ metodo: 'POST', caminho: '/api/mensalista/solicitarMensalista/', corpo });
+/** Any answer is a requested slot, except one whose `retorno` is exactly false. */
+export const lerRespostaMensalista: Leitor<{ aceito: boolean }> = (v) => ({ aceito: !(ehRegistro(v) && v.retorno === false) });
+
+export function solicitarMensalista(corpo: CorpoMensalista): Promise<Desfecho<{ aceito: boolean }>> {
+  return requisitar({ metodo: 'POST', caminho: '/api/mensalista/solicitarMensalista/', corpo }, lerRespostaMensalista);
 }

@@ -64,7 +64,20 @@ export function cancelarPedidoPorUsuario(idpedido: number | string, motivoCancel
   );
 }
 
-/** The player's orders and the orders whose match lists the player. */
-export function buscarPedidosPorUsuarioComPartidas(idUser: string): Promise<Resultado> {
-  return requisitar({ metodo: 'GET', caminho: '/api/pedidos/buscarPedidosPorUsuarioComPartidas/', consulta: [['id', idUser]] });
+/** The agenda's answer: the player's own orders, and the orders whose match lists the player. */
+export type PedidosUsuario = { pedidosDoUsuario: Pedido[]; pedidosQueParticipa: Pedido[] };
+
+/** Without a list of own orders there is no agenda; without the participant list it is empty. */
+export const lerPedidosUsuario: Leitor<PedidosUsuario> = (v) => {
+  if (!ehRegistro(v)) return undefined;
+  const pedidosDoUsuario = lerPedidos(v.pedidosDoUsuario);
+  if (pedidosDoUsuario === undefined) return undefined;
+  return { pedidosDoUsuario, pedidosQueParticipa: lerPedidos(v.pedidosQueParticipa) ?? [] };
+};
+
+export function buscarPedidosPorUsuarioComPartidas(idUser: string): Promise<Desfecho<PedidosUsuario>> {
+  return requisitar(
+    { metodo: 'GET', caminho: '/api/pedidos/buscarPedidosPorUsuarioComPartidas/', consulta: [['id', idUser]] },
+    lerPedidosUsuario,
+  );
 }

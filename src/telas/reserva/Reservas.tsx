@@ -7,7 +7,7 @@ import TelaCarregando from '../../comum/vistas/TelaCarregando';
 import TelaContaNecessaria from '../../comum/vistas/TelaContaNecessaria';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';
 import { cores } from '../../configuracao/configuracao';
-import type { Pedido } from '../../servico/registros';
+import type { Pedido } from '../../comum/registros';
 import CartaoAgendamento from './CartaoAgendamento';
 import { estilos } from './Reservas.estilos';
 import { chaveDoPedido, FILTROS, pedidosDoFiltro, vistaDaAgenda, type IdMostrado } from './reservas.regras';
@@ -141,7 +141,7 @@ function FolhaParticipante({
 
 /** The player's agenda: the bookings by status, the matches they join, and the way to the fixed slots. */
 export default function Reservas() {
-  const { estado, _onRefresh, updateIndex, setModalVisible, abrirHorariosFixos } = useReservas();
+  const { estado, _onRefresh, updateIndex, setModalVisible, abrirHorariosFixos, abrirLogin } = useReservas();
   const vista = vistaDaAgenda(estado);
   const atualizar = () => void _onRefresh();
   const pedidos = pedidosDoFiltro(estado, estado.selectedIndex);
@@ -149,7 +149,7 @@ export default function Reservas() {
   let conteudo;
   if (vista === 'semConexao' || vista === 'falhou') conteudo = <TelaSemConexao forma="imagem" aoTentarNovamente={atualizar} />;
   else if (vista === 'carregando') conteudo = <TelaCarregando />;
-  else if (vista === 'convidado') conteudo = <TelaContaNecessaria />;
+  else if (vista === 'convidado') conteudo = <TelaContaNecessaria aoAcessar={abrirLogin} />;
   else {
     conteudo = (
       <>

@@ -1,12 +1,18 @@
 import { apresentaValoresReais, retornaDiaSemana } from '../../comum/apresentacao';
 import { dayjs, lerInstante } from '../../comum/datas';
+import type { HorarioAgenda, RegraAgendamento } from '../../comum/registros';
 import { diaDoHorario } from '../../comum/registros.regras';
-import { ehRegistro, type HorarioAgenda, type RegraAgendamento } from '../../servico/registros';
+import type { Cupom } from '../../servico/cupom';
+import type {
+  CorpoMensalista,
+  CorpoPreAgendamento,
+  DesfechoPre,
+  NomePeriodo,
+  PrePedido,
+  PreAgendamento,
+} from '../../servico/mensalista';
 import { dataDoCartao, faixaHorario } from './cartaoAgendamento.regras';
 import { checkFormaPagamento, ordenarPorHorario, totalMenosDesconto, type FormaPagamentoAvulso } from './confirmacao.regras';
-import type { Cupom } from './cupom.regras';
-
-export type NomePeriodo = 'Mensal' | 'Trimestral' | 'Semestral' | 'Anual';
 
 export type Periodo = { rotulo: string; meses: number; nome: NomePeriodo; texto: string };
 
@@ -25,9 +31,6 @@ export const TEXTO_VALORES_NAO_CONFIGURADOS = 'Valores não configurados';
 export const TEXTO_OCUPADOS = 'Um ou mais horários estão indisponíveis e não serão considerados nesse ciclo';
 export const TITULO_SOLICITAR_FIXO = 'Solicitar horário fixo';
 export const DURACAO_TOAST_FIXO_MS = 1300;
-/** The refusal that says the court has no fixed-slot price (the service's own spelling). */
-export const DETALHE_SEM_PRECO_FIXO = 'O PrexoFixo não pode ser null';
-
 /** Months of a period button; null for any other index. */
 export function retornaPeriodo(indice: unknown): number | null {
   return typeof indice === 'number' ? (PERIODOS[indice]?.meses ?? null) : null;
@@ -71,50 +74,6 @@ export function formasPermitidasFixo(regra: RegraAgendamento | null | undefined)
 }
 
 // ---- the pre-booking ---------------------------------------------------------------
-
-export type PrePedido = {
-  [campo: string]: unknown;
-  id?: unknown;
-  status?: unknown;
-  dataInicio?: string;
-  dataFinal?: string;
-  valorTotal?: unknown;
-};
-
-export type TotalPre = number | null | 'INDEFINIDO';
-
-/** The pre-booking held: the dates as received (sent back whole), the total and the discount. */
-export type PreAgendamento = {
-  [campo: string]: unknown;
-  prePedidos: PrePedido[] | null;
-  valorTotal: TotalPre;
-  descontoGeral: number | null;
-};
-
-export type DesfechoPre = { tipo: 'recusa'; semPrecoFixo: boolean } | { tipo: 'preAgendamento'; pre: PreAgendamento };
-
-/**
- * The pre-booking answer: `retorno` false is a refusal; otherwise a record whose dates are
- * a list of records (or null) and whose total is a number, null or "INDEFINIDO" (absent
- * counts as null). Anything else does not fit: null.
- */
-export function lerPreAgendamento(valor: unknown): DesfechoPre | null {
-  if (!ehRegistro(valor)) return null;
-  if (valor.retorno === false) return { tipo: 'recusa', semPrecoFixo: valor.detalhes === DETALHE_SEM_PRECO_FIXO };
-  const { prePedidos, valorTotal, descontoGeral } = valor;
-  if (prePedidos !== null && !(Array.isArray(prePedidos) && prePedidos.every(ehRegistro))) return null;
-  const total = valorTotal === undefined ? null : valorTotal;
-  if (total !== null && total !== 'INDEFINIDO' && !(typeof total === 'number' && Number.isFinite(total))) return null;
-  return {
-    tipo: 'preAgendamento',
-    pre: {
-      ...valor,
-      prePedidos: prePedidos as PrePedido[] | null,
-      valorTotal: total,
-      descontoGeral: typeof descontoGeral === 'number' && Number.isFinite(descontoGeral) ? descontoGeral : null,
-    },
-  };
-}
 
 export type EstadoPre = { prePedidos: PreAgendamento | null; erro: boolean; solicitado: boolean };
 
@@ -242,16 +201,6 @@ export function textoDataFixo(lista: readonly HorarioAgenda[], meses: unknown): 
 
 // ---- request bodies ----------------------------------------------------------------
 
-export type CorpoPreAgendamento = {
-  idquadra: number | string;
-  marketplace: true;
-  dataChamada: string;
-  periodo: number;
-  diaSemana: number;
-  dataPrimeiraAgendamento: string;
-  agenda: HorarioAgenda[];
-};
-
 export type EntradaPre = {
   idQuadra: unknown;
   agora: Date;
@@ -277,21 +226,6 @@ export function corpoPreAgendamento(e: EntradaPre): CorpoPreAgendamento | null {
     agenda: [...e.agenda],
   };
 }
-
-export type CorpoMensalista = {
-  tipoMensalista: NomePeriodo;
-  descontoGeral: number | null;
-  valorTotal: number;
-  idUser: string;
-  quadra_idquadra: unknown;
-  marketplace: true;
-  empresa_idempresa: unknown;
-  criadoPor: string | null;
-  observacoes: string | null;
-  diaSemana: number;
-  formaPagamento: { tipo: FormaPagamentoAvulso };
-  pedidos: PrePedido[];
-};
 
 export type EntradaMensalista = {
   periodo: unknown;

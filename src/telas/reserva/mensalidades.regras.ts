@@ -1,8 +1,7 @@
 import { apresentaValoresReais } from '../../comum/apresentacao';
 import { dayjs, lerInstante } from '../../comum/datas';
+import type { Mensalista, Pedido } from '../../comum/registros';
 import type { ChaveCor } from '../../configuracao/configuracao';
-import type { Mensalista } from '../../servico/mensalista';
-import type { Pedido } from '../../servico/registros';
 
 const DIAS: ReadonlyMap<unknown, string> = new Map<number, string>([
   [1, 'Domingos'],

@@ -1,6 +1,6 @@
 import type { IconeStatus } from '../../comum/utilAgenda';
 import type { ChaveCor } from '../../configuracao/configuracao';
-import type { Pedido } from '../../servico/registros';
+import type { Pedido } from '../../comum/registros';
 
 export type Filtro = { rotulo: string; icone: IconeStatus | 'calendar-month'; cor: ChaveCor; fundo: ChaveCor };
 

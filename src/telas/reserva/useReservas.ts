@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { tratarFalha } from '../../comum/falhas';
 import { aoTrocarJogador, lerGeracaoJogador, lerIdUser, lerNomeUser } from '../../comum/sessaoUsuario';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
-import { abrirRota } from '../../navegacao/operacoes';
+import { abrirRota, resetar } from '../../navegacao/operacoes';
 import { lerConectado } from '../../plataforma/conectividade';
 import { buscarPedidosPorUsuarioComPartidas } from '../../servico/pedidos';
-import { ehRegistro, listaDeRegistros, type Pedido } from '../../servico/registros';
 import { validateUser } from '../../servico/sessao';
 import {
   ANTES_DA_PRIMEIRA_CARGA,
@@ -64,6 +64,7 @@ export function useReservas() {
   const lerNet = useCallback(async () => {
     const net = await lerConectado();
     definirNet(net);
+    return net;
   }, [definirNet]);
 
   const popularLista = useCallback(
@@ -71,18 +72,17 @@ export function useReservas() {
       const numero = ++carga.current;
       const geracao = lerGeracaoJogador();
       atualizar({ isLoading: true });
-      const resultado = await buscarPedidosPorUsuarioComPartidas(idUser);
+      const desfecho = await buscarPedidosPorUsuarioComPartidas(idUser);
       // Only the latest load of the player still shown may draw; another player's answer never does.
       if (!vida.estaViva() || numero !== carga.current || geracao !== lerGeracaoJogador() || atual.current.idUser !== idUser) return;
-      const valor = resultado.tipo === 'resposta' && ehRegistro(resultado.valor) ? resultado.valor : null;
-      const proprios = valor ? listaDeRegistros<Pedido>(valor.pedidosDoUsuario) : null;
-      if (proprios === null) {
+      if (desfecho.tipo !== 'resposta') {
+        // The lists keep what they held; no alert, only the connection view when offline.
         atualizar({ isLoading: false });
-        await lerNet();
+        await tratarFalha(desfecho, { lerConexao: lerNet });
         return;
       }
-      const participante = (valor ? listaDeRegistros<Pedido>(valor.pedidosQueParticipa) : null) ?? [];
-      atualizar({ ...separarPorStatus(proprios, participante), isLoading: false, carregada: true });
+      const { pedidosDoUsuario, pedidosQueParticipa } = desfecho.valor;
+      atualizar({ ...separarPorStatus(pedidosDoUsuario, pedidosQueParticipa), isLoading: false, carregada: true });
     },
     [atualizar, lerNet, vida],
   );
@@ -103,7 +103,7 @@ export function useReservas() {
       // Another player's lists go before this one's load.
       const outroJogador = atual.current.idUser !== decisao.idUser;
       atualizar({ ...(outroJogador ? { ...LISTAS_VAZIAS, carregada: false } : {}), idUser: decisao.idUser, nomeUser: decisao.nomeUser });
-      void validateUser({ definirNet, estaViva: vida.estaViva });
+      void validateUser({ aoEncerrar: () => resetar('Login'), definirNet, estaViva: vida.estaViva });
       void popularLista(decisao.idUser);
     },
     [atualizar, definirNet, popularLista, vida],
@@ -142,7 +142,11 @@ export function useReservas() {
 
   const updateIndex = useCallback((selectedIndex: number) => atualizar({ selectedIndex }), [atualizar]);
   const setModalVisible = useCallback((modalVisible: boolean) => atualizar({ modalVisible }), [atualizar]);
-  const abrirHorariosFixos = useCallback(() => abrirRota('ListaMensalidadesCliente', { ...atual.current }), []);
+  const abrirHorariosFixos = useCallback(() => {
+    const { idUser } = atual.current;
+    abrirRota('ListaMensalidadesCliente', { ...atual.current, idUser: typeof idUser === 'string' ? idUser : null });
+  }, []);
+  const abrirLogin = useCallback(() => abrirRota('Login'), []);
 
-  return { estado, _onRefresh, updateIndex, setModalVisible, abrirHorariosFixos };
+  return { estado, _onRefresh, updateIndex, setModalVisible, abrirHorariosFixos, abrirLogin };
 }

@@ -1,14 +1,13 @@
-import type { HorarioAgenda } from '../../../servico/registros';
+import type { HorarioAgenda } from '../../../comum/registros';
+import type { PreAgendamento } from '../../../servico/mensalista';
 import {
   aposPreAgendamento,
   botaoSalvarFixo,
   conteudoFixo,
   corpoMensalista,
   corpoPreAgendamento,
-  DETALHE_SEM_PRECO_FIXO,
   formasPermitidasFixo,
   julgarMensalista,
-  lerPreAgendamento,
   ofereceFixo,
   retornaPeriodo,
   retornaStringDiaSemana,
@@ -18,7 +17,6 @@ import {
   tituloBotaoMensalista,
   valorDoResumo,
   verificarCheckoutMensalista,
-  type PreAgendamento,
 } from '../fixo.regras';
 
 const livre = (id: number, dia: string, valorTotal: unknown = 120) => ({
@@ -75,35 +73,7 @@ describe('periods and weekdays', () => {
   });
 });
 
-describe('the pre-booking answer', () => {
-  it.each([
-    ['a refusal for a missing fixed-slot price', { retorno: false, detalhes: DETALHE_SEM_PRECO_FIXO }, { tipo: 'recusa', semPrecoFixo: true }],
-    ['another refusal', { retorno: false, detalhes: 'Quadra inativa' }, { tipo: 'recusa', semPrecoFixo: false }],
-    ['a refusal without details', { retorno: false }, { tipo: 'recusa', semPrecoFixo: false }],
-  ])('%s', (_caso, valor, desfecho) => {
-    expect(lerPreAgendamento(valor)).toEqual(desfecho);
-  });
-
-  it.each([
-    ['a priced period', { prePedidos: [livre(1, '2030-05-15')], valorTotal: 114, descontoGeral: 5 }, 114, 5],
-    ['"INDEFINIDO"', { prePedidos: [livre(1, '2030-05-15', null)], valorTotal: 'INDEFINIDO', descontoGeral: null }, 'INDEFINIDO', null],
-    ['no total', { prePedidos: [], descontoGeral: 0 }, null, 0],
-    ['retorno true and a null list', { retorno: true, prePedidos: null, valorTotal: null }, null, null],
-  ])('holds %s', (_caso, valor, total, desconto) => {
-    const desfecho = lerPreAgendamento(valor);
-    expect(desfecho).toMatchObject({ tipo: 'preAgendamento', pre: { valorTotal: total, descontoGeral: desconto } });
-  });
-
-  it.each([
-    ['null', null],
-    ['a list', [livre(1, '2030-05-15')]],
-    ['a record with no dates', { valorTotal: 100 }],
-    ['dates that are not records', { prePedidos: [1, 'x'], valorTotal: 100 }],
-    ['a total that is a text', { prePedidos: [], valorTotal: '100' }],
-  ])('does not take %s for a pre-booking', (_caso, valor) => {
-    expect(lerPreAgendamento(valor)).toBeNull();
-  });
-
+describe('what a pre-booking outcome leaves', () => {
   it.each([
     ['a pre-booking with a taken date', false, { tipo: 'preAgendamento', pre: pre({ prePedidos: [livre(1, '2030-05-15'), ocupado(2, '2030-05-22')] }) }, false, true],
     ['a pre-booking clears the mark', true, { tipo: 'preAgendamento', pre: pre() }, false, false],

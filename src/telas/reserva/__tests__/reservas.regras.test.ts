@@ -1,4 +1,4 @@
-import type { Pedido } from '../../../servico/registros';
+import type { Pedido } from '../../../comum/registros';
 import {
   ANTES_DA_PRIMEIRA_CARGA,
   chaveDoPedido,

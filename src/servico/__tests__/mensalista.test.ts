@@ -1,0 +1,77 @@
+import { lerPedidosUsuario } from '../pedidos';
+import { DETALHE_SEM_PRECO_FIXO, lerMensalistaComPedidos, lerPreAgendamento, lerRespostaMensalista } from '../mensalista';
+
+const livre = (id: number, dia: string, valorTotal: unknown = 120) => ({
+  id,
+  status: 'LIVRE',
+  dataInicio: `${dia}T08:30:00-03:00`,
+  dataFinal: `${dia}T10:00:00-03:00`,
+  valorTotal,
+});
+
+describe('the pre-booking answer', () => {
+  it.each([
+    ['a refusal for a missing fixed-slot price', { retorno: false, detalhes: DETALHE_SEM_PRECO_FIXO }, { tipo: 'recusa', semPrecoFixo: true }],
+    ['another refusal', { retorno: false, detalhes: 'Quadra inativa' }, { tipo: 'recusa', semPrecoFixo: false }],
+    ['a refusal without details', { retorno: false }, { tipo: 'recusa', semPrecoFixo: false }],
+  ])('%s', (_caso, valor, desfecho) => {
+    expect(lerPreAgendamento(valor)).toEqual(desfecho);
+  });
+
+  it.each([
+    ['a priced period', { prePedidos: [livre(1, '2030-05-15')], valorTotal: 114, descontoGeral: 5 }, 114, 5],
+    ['"INDEFINIDO"', { prePedidos: [livre(1, '2030-05-15', null)], valorTotal: 'INDEFINIDO', descontoGeral: null }, 'INDEFINIDO', null],
+    ['no total', { prePedidos: [], descontoGeral: 0 }, null, 0],
+    ['retorno true and a null list', { retorno: true, prePedidos: null, valorTotal: null }, null, null],
+  ])('holds %s', (_caso, valor, total, desconto) => {
+    const desfecho = lerPreAgendamento(valor);
+    expect(desfecho).toMatchObject({ tipo: 'preAgendamento', pre: { valorTotal: total, descontoGeral: desconto } });
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', [livre(1, '2030-05-15')]],
+    ['a record with no dates', { valorTotal: 100 }],
+    ['dates that are not records', { prePedidos: [1, 'x'], valorTotal: 100 }],
+    ['a total that is a text', { prePedidos: [], valorTotal: '100' }],
+  ])('does not take %s for a pre-booking', (_caso, valor) => {
+    expect(lerPreAgendamento(valor)).toBeUndefined();
+  });
+
+});
+
+describe('the monthly request answer', () => {
+  it.each([
+    [{ retorno: true, mensalista: {} }, true],
+    [{ retorno: false, mensagem: 'x' }, false],
+    [null, true],
+    [[], true],
+    [{ retorno: 0 }, true],
+  ])('%p is accepted: %p', (valor, aceito) => {
+    expect(lerRespostaMensalista(valor)).toEqual({ aceito });
+  });
+});
+
+describe('a fixed slot as its screen reloads it', () => {
+  it('keeps its bookings that are orders, and refuses a record without its list', () => {
+    expect(lerMensalistaComPedidos({ idmensalista: 7, pedidos: [{ idpedido: 1 }, 'x', { status: 'AGENDADO' }] })?.pedidos).toEqual([{ idpedido: 1 }]);
+    expect(lerMensalistaComPedidos({ idmensalista: 7 })).toBeUndefined();
+    expect(lerMensalistaComPedidos({ idmensalista: 7, pedidos: {} })).toBeUndefined();
+    expect(lerMensalistaComPedidos({ pedidos: [] })).toBeUndefined();
+    expect(lerMensalistaComPedidos([])).toBeUndefined();
+  });
+});
+
+describe("the agenda's answer", () => {
+  it.each([
+    ['both lists', { pedidosDoUsuario: [{ idpedido: 1 }], pedidosQueParticipa: [{ idpedido: 2 }] }, { pedidosDoUsuario: [{ idpedido: 1 }], pedidosQueParticipa: [{ idpedido: 2 }] }],
+    ['no participant list', { pedidosDoUsuario: [] }, { pedidosDoUsuario: [], pedidosQueParticipa: [] }],
+    ['a participant list that is no list', { pedidosDoUsuario: [], pedidosQueParticipa: 'x' }, { pedidosDoUsuario: [], pedidosQueParticipa: [] }],
+    ['no own list', { pedidosQueParticipa: [] }, undefined],
+    ['an own list that is no list', { pedidosDoUsuario: {} }, undefined],
+    ['a list', [], undefined],
+    ['null', null, undefined],
+  ])('with %s', (_caso, valor, lido) => {
+    expect(lerPedidosUsuario(valor)).toEqual(lido);
+  });
+});
