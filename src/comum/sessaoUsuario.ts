@@ -43,6 +43,28 @@ export async function temUsuarioGuardado(): Promise<boolean> {
   }
 }
 
+// Screens that hold one player's records drop them when the player changes (sign-in,
+// sign-out), so the next player never sees the previous one's agenda or fixed slots.
+let geracaoJogador = 0;
+const ouvintesTroca = new Set<() => void>();
+
+/** Grows at every change of player: an answer asked for under another generation is someone else's. */
+export function lerGeracaoJogador(): number {
+  return geracaoJogador;
+}
+
+export function aoTrocarJogador(ouvinte: () => void): () => void {
+  ouvintesTroca.add(ouvinte);
+  return () => {
+    ouvintesTroca.delete(ouvinte);
+  };
+}
+
+function marcarTrocaDeJogador(): void {
+  geracaoJogador += 1;
+  for (const ouvinte of ouvintesTroca) ouvinte();
+}
+
 /**
  * Writes a signed-in player (sign-in and the first authentication after sign-up). Writes
  * are queued, not awaited, so the caller may reset to Home at once.
@@ -58,6 +80,7 @@ export function gravarSessao(usuario: { idusuario: unknown; nome?: unknown } & R
   else void removerChave('nomeUser');
   for (const chave of remocaoLocalizacao) void removerChave(chave);
   validaUsuario = true;
+  marcarTrocaDeJogador();
 }
 
 /** Forgets the signed-in player; `nomeUser`, the location, `url` and `tokenAcesso` stay. */
@@ -65,4 +88,5 @@ export function encerrarSessao(): void {
   void removerChave('user');
   void removerChave('idUser');
   validaUsuario = false;
+  marcarTrocaDeJogador();
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { lerChave } from '../../plataforma/armazenamento';
-import { gravarSessao, temUsuarioGuardado } from '../sessaoUsuario';
+import { aoTrocarJogador, encerrarSessao, gravarSessao, lerGeracaoJogador, temUsuarioGuardado } from '../sessaoUsuario';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -36,4 +36,17 @@ describe('a new sign-in replaces the previous player', () => {
     gravarSessao({ idusuario: 102, nome: 'Bruno Lima', senha: 'e10adc3949ba59abbe56e057f20f883e' });
     expect(await lerChave('user')).not.toContain('senha');
   });
+});
+
+it('tells every change of player, sign-in and sign-out alike, until the listener leaves', () => {
+  const ouvinte = jest.fn();
+  const sair = aoTrocarJogador(ouvinte);
+  const antes = lerGeracaoJogador();
+  gravarSessao({ idusuario: 101, nome: 'Ana Souza' });
+  encerrarSessao();
+  expect(ouvinte).toHaveBeenCalledTimes(2);
+  expect(lerGeracaoJogador()).toBe(antes + 2);
+  sair();
+  gravarSessao({ idusuario: 102 });
+  expect(ouvinte).toHaveBeenCalledTimes(2);
 });

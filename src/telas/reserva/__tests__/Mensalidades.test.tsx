@@ -52,7 +52,7 @@ afterEach(() => {
 const enviadas = (caminho: string) => servico.rede.requisicoes.filter((r) => new URL(r.url).pathname === caminho);
 
 async function assentar(): Promise<void> {
-  for (let i = 0; i < 10; i++) await act(async () => new Promise((fim) => setTimeout(fim, 5)));
+  for (let i = 0; i < 10; i++) await act(() => jest.advanceTimersByTimeAsync(5));
 }
 
 async function abrirLista(idUser: string | null = ANA) {

@@ -29,7 +29,7 @@ const enviadas = (caminho: string) => servico.rede.requisicoes.filter((r) => new
 
 /** Lets the in-process answers and the store queue run out. */
 async function assentar(): Promise<void> {
-  for (let i = 0; i < 10; i++) await act(async () => new Promise((fim) => setTimeout(fim, 5)));
+  for (let i = 0; i < 10; i++) await act(() => jest.advanceTimersByTimeAsync(5));
 }
 
 /** What the list request answers instead of the service, and the players whose answers are held. */
