@@ -30,7 +30,7 @@ function CartaoMensalidade({ mensalidade, aoTocar }: { mensalidade: Mensalista; 
       onPress={aoTocar}
       style={({ pressed }) => [estilos.cartao, pressed && estilos.pressionado]}
     >
-      <LinearGradient colors={[cores.colorWhite, cores[status.corFinal]]} start={{ x: 0.45, y: 0 }} end={{ x: 1.6, y: 1 }} style={estilos.gradiente}>
+      <LinearGradient colors={[cores.colorWhite, cores[status.corFinal]]} start={{ x: 0.2, y: 0.2 }} end={{ x: 0.9, y: 2.4 }} style={estilos.gradiente}>
         <View style={estilos.esquerda}>
           <Text style={estilos.tipo}>{`Horário fixo ${mensalidade.tipoMensalista ?? ''}`}</Text>
           <View style={estilos.linhaDia}>

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { cores } from '../../configuracao/configuracao';
 import { FONTE_REZ } from '../../configuracao/fontes';
@@ -7,9 +7,10 @@ export const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: cores.colorBackground },
   cabecalho: { backgroundColor: cores.colorHeaderBackground, paddingHorizontal: 16, paddingBottom: 10 },
   titulo: { fontFamily: FONTE_REZ, fontSize: 24, color: cores.colorPrimary },
-  filtros: { flexDirection: 'row', paddingHorizontal: 6, paddingVertical: 6 },
-  filtro: { flex: 1, alignItems: 'center', paddingVertical: 6, marginHorizontal: 2, borderRadius: 8 },
-  rotuloFiltro: { fontFamily: FONTE_REZ, fontSize: 12, marginTop: 2 },
+  filtros: { flexDirection: 'row', paddingHorizontal: 2, paddingVertical: 6 },
+  filtro: { flex: 1, alignItems: 'center', paddingVertical: 6, marginHorizontal: 1, borderRadius: 8 },
+  // The web draws REZ in a wider system font: a smaller size keeps "SOLICITADOS" in its fifth of the row.
+  rotuloFiltro: { fontFamily: FONTE_REZ, fontSize: Platform.OS === 'web' ? 10 : 12, marginTop: 2 },
   botaoLinha: {
     flexDirection: 'row',
     alignItems: 'center',

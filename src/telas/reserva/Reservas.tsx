@@ -39,7 +39,9 @@ function FiltroStatus({ selecionado, aoEscolher }: { selecionado: number; aoEsco
             style={[estilos.filtro, escolhido && { backgroundColor: cores[filtro.fundo] }]}
           >
             <MaterialCommunityIcons name={filtro.icone} size={24} color={cores[filtro.cor]} />
-            <Text style={[estilos.rotuloFiltro, { color: cores[filtro.cor] }]}>{filtro.rotulo}</Text>
+            <Text numberOfLines={1} adjustsFontSizeToFit style={[estilos.rotuloFiltro, { color: cores[filtro.cor] }]}>
+              {filtro.rotulo}
+            </Text>
           </Pressable>
         );
       })}
