@@ -166,7 +166,8 @@ export type Ocupacao = {
   idpedido?: number;
 };
 
-function instanteNoDeslocamento(instante: number, gmt: number): string {
+/** An instant written in the venue's offset: "2030-05-13T19:30:00-03:00". */
+export function instanteNoDeslocamento(instante: number, gmt: number): string {
   return `${new Date(instante + gmt * 3_600_000).toISOString().slice(0, 19)}${deslocamento(gmt)}`;
 }
 

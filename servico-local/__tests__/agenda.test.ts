@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { agendaDoDia, diaSemanaServico } from '../agendaDia';
+import { agendaDoDia, diaSemanaServico, ocuparHorario } from '../agendaDia';
 import { JOGADORES, type Registro } from '../estado';
 import { datasDoPeriodo, DETALHE_SEM_PRECO_FIXO, MENSAGEM_FORMA_FIXO, MENSAGEM_NENHUM_LIVRE } from '../rotas/agenda';
 import { diaAFrente, usarServico } from '../testeServico';
@@ -97,14 +97,7 @@ describe('pre-booking of a period', () => {
 
   it('marks a date someone holds as "OCUPADO" and leaves it out of the total', async () => {
     const segunda = datasDoPeriodo(diaLivre().iso, 1)[1];
-    estado().pedidos.push({
-      idpedido: 9901,
-      status: 'AGENDADO',
-      usuario_idusuario: BRUNO,
-      quadra_idquadra: 41,
-      dataInicio: `${segunda}T08:30:00-03:00`,
-      dataFinal: `${segunda}T10:00:00-03:00`,
-    });
+    ocuparHorario(estado(), { idquadra: 41, dia: segunda, label: LABEL, idusuario: BRUNO, status: 'AGENDADO' });
     const resposta = await preAgendar(corpoPre(1));
     expect(resposta.prePedidos[1].status).toBe('OCUPADO');
     const livres = resposta.prePedidos.filter((p: Registro) => p.status !== 'OCUPADO').length;
@@ -178,9 +171,7 @@ describe('monthly request', () => {
   it('leaves out a date taken after the pre-booking, and refuses when none is left', async () => {
     const corpo = await corpoMensalista();
     const [primeira, ...resto] = corpo.pedidos.filter((p: Registro) => p.status !== 'OCUPADO');
-    const ocupar = (p: Registro, idpedido: number) =>
-      estado().pedidos.push({ idpedido, status: 'SOLICITADO', usuario_idusuario: BRUNO, quadra_idquadra: 41, dataInicio: p.dataInicio, dataFinal: p.dataFinal });
-    ocupar(primeira, 9801);
+    ocuparHorario(estado(), { idquadra: 41, dia: String(primeira.dataInicio).slice(0, 10), label: LABEL, idusuario: BRUNO });
     const criado = await solicitar(corpo);
     expect(criado.mensalista.pedidos.map((p: Registro) => p.dataInicio)).toEqual(resto.map((p: Registro) => p.dataInicio));
     // The slot's own bookings now hold every other date.

@@ -6,7 +6,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { agendaDoDia, diaDoTexto, diaSemanaServico, intervaloDoLabel } from '../agendaDia';
+import { agendaDoDia, diaDoTexto, diaSemanaServico, instanteNoDeslocamento, intervaloDoLabel } from '../agendaDia';
 import type { Credenciais } from '../credenciais';
 import type { Estado, Quadra, Registro } from '../estado';
 import { fotosNaOrigemDe } from '../fotos';
@@ -36,13 +36,6 @@ function copia<T>(valor: T): T {
 
 function gmtDe(quadra: Quadra): number {
   return typeof quadra.gmt === 'number' ? quadra.gmt : -3;
-}
-
-/** An instant written in the venue's offset: "2030-05-13T19:30:00-03:00". */
-function noDeslocamento(instante: number, gmt: number): string {
-  const local = new Date(instante + gmt * HORA_MS).toISOString().slice(0, 19);
-  const sinal = gmt < 0 ? '-' : '+';
-  return `${local}${sinal}${String(Math.abs(Math.trunc(gmt))).padStart(2, '0')}:00`;
 }
 
 function diaNoDeslocamento(instante: number, gmt: number): string {
@@ -150,8 +143,8 @@ export function preAgendamento(estado: Estado, corpo: unknown, agora: number = D
     return {
       id: i + 1,
       status: livre(estado, idquadra, gmt, inicio, fim, agora) ? 'LIVRE' : 'OCUPADO',
-      dataInicio: noDeslocamento(inicio, gmt),
-      dataFinal: noDeslocamento(fim, gmt),
+      dataInicio: instanteNoDeslocamento(inicio, gmt),
+      dataFinal: instanteNoDeslocamento(fim, gmt),
       valorTotal: precoDaData(estado, idquadra, dia, labels),
       quadra_idquadra: idquadra,
     };
@@ -266,8 +259,8 @@ export function solicitarMensalista(estado: Estado, corpo: unknown, agora: numbe
       idpedido,
       id: idpedido,
       status: 'SOLICITADO',
-      dataInicio: noDeslocamento(intervalo.inicio, gmt),
-      dataFinal: noDeslocamento(intervalo.fim, gmt),
+      dataInicio: instanteNoDeslocamento(intervalo.inicio, gmt),
+      dataFinal: instanteNoDeslocamento(intervalo.fim, gmt),
       usuario_idusuario: usuario.idusuario,
       usuario: { idusuario: usuario.idusuario, nome: usuario.nome },
       quadra_idquadra: quadra.idquadra,

@@ -1,5 +1,5 @@
 import { apresentaValoresReais } from '../../comum/apresentacao';
-import { dayjs, lerInstante } from '../../comum/datas';
+import { lerDiaCivil, lerInstante, textoDiaCivil, type DiaCivil } from '../../comum/datas';
 import type { Mensalista, Pedido } from '../../comum/registros';
 import type { ChaveCor } from '../../configuracao/configuracao';
 
@@ -62,34 +62,24 @@ export function horariosDaMensalidade(pedidos: readonly Pick<Pedido, 'dataInicio
   return { inicio: inicio.format('HH:mm'), fim: fim.format('HH:mm') };
 }
 
-const SO_DATA = /^(\d{4})-(\d{2})-(\d{2})$/;
-const MEIA_NOITE_UTC = /^(\d{4})-(\d{2})-(\d{2})T00:00(?::00(?:\.0+)?)?(?:Z|[+-]00:?00)$/;
-
-/**
- * A calendar date of the service. A date alone, or a date at midnight UTC (how a date
- * column comes out), is that day everywhere: read in the phone's zone it would fall a day
- * early west of UTC. Any other date-time is read in the phone's zone.
- */
-export function lerDataCalendario(texto: unknown): dayjs.Dayjs | null {
-  if (typeof texto !== 'string') return null;
-  const calendario = SO_DATA.exec(texto) ?? MEIA_NOITE_UTC.exec(texto);
-  if (calendario) {
-    const dia = dayjs(`${calendario[1]}-${calendario[2]}-${calendario[3]}`, 'YYYY-MM-DD', true);
-    return dia.isValid() ? dia : null;
-  }
-  return lerInstante(texto);
+/** "DD/MM/YY" or "DD/MM/YYYY" of a calendar day. */
+function textoDia(dia: DiaCivil, ano: 'YY' | 'YYYY'): string {
+  const texto = textoDiaCivil(dia);
+  return ano === 'YY' ? `${texto.slice(0, 6)}${texto.slice(8)}` : texto;
 }
 
-/** The first and last dates, two-digit years in the list and four on the slot screen; null unless both are set. */
+/**
+ * The first and last dates as the calendar days the service means, never a day early west
+ * of UTC; two-digit years in the list and four on the slot screen; null unless both are set.
+ */
 export function datasDaMensalidade(
   m: Pick<Mensalista, 'dataPrimeiraReserva' | 'dataUltimaReserva'>,
   ano: 'YY' | 'YYYY',
 ): { primeira: string; ultima: string } | null {
-  const primeira = lerDataCalendario(m.dataPrimeiraReserva);
-  const ultima = lerDataCalendario(m.dataUltimaReserva);
+  const primeira = lerDiaCivil(m.dataPrimeiraReserva);
+  const ultima = lerDiaCivil(m.dataUltimaReserva);
   if (!primeira || !ultima) return null;
-  const formato = `DD/MM/${ano}`;
-  return { primeira: primeira.format(formato), ultima: ultima.format(formato) };
+  return { primeira: textoDia(primeira, ano), ultima: textoDia(ultima, ano) };
 }
 
 /** The court's name of a slot, or null when it has none. */

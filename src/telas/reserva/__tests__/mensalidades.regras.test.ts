@@ -1,7 +1,6 @@
 import {
   datasDaMensalidade,
   horariosDaMensalidade,
-  lerDataCalendario,
   retornaDia,
   statusMensalidade,
   textoAgendamentos,
@@ -73,19 +72,17 @@ describe('times and dates', () => {
   });
 
   it.each([
-    ['2030-05-13', '13/05/2030'],
-    ['2030-05-13T00:00:00.000Z', '13/05/2030'],
-    ['2030-05-13T00:00:00Z', '13/05/2030'],
-    ['2030-05-13T00:00:00+00:00', '13/05/2030'],
+    ['2030-05-13', '13/05/30'],
+    ['2030-05-13T00:00:00.000Z', '13/05/30'],
     // A real instant is the phone's day: 01:00 UTC is still the 12th at UTC-3.
-    ['2030-05-13T01:00:00Z', '12/05/2030'],
-    ['2030-05-13T00:00:00-03:00', '13/05/2030'],
-  ])('reads the date %p as %p, never a day early', (texto, dia) => {
-    expect(lerDataCalendario(texto)?.format('DD/MM/YYYY')).toBe(dia);
+    ['2030-05-13T01:00:00Z', '12/05/30'],
+    ['2030-05-13T00:00:00-03:00', '13/05/30'],
+  ])('reads the first date %p as %p, never a day early', (texto, dia) => {
+    expect(datasDaMensalidade({ dataPrimeiraReserva: texto, dataUltimaReserva: '2030-08-05' }, 'YY')?.primeira).toBe(dia);
   });
 
-  it.each([[null], [''], ['2030-02-30'], ['ontem'], [20300513]])('reads %p as no date', (texto) => {
-    expect(lerDataCalendario(texto)).toBeNull();
+  it.each([[null], [''], ['2030-02-30'], ['ontem']])('takes %p for no date, and shows no date line', (texto) => {
+    expect(datasDaMensalidade({ dataPrimeiraReserva: '2030-05-13', dataUltimaReserva: texto }, 'YYYY')).toBeNull();
   });
 
   it('writes both dates with two-digit years in the list and four on the slot, and neither when one is missing', () => {
