@@ -1,13 +1,8 @@
 import { lerPedidosUsuario } from '../pedidos';
 import { DETALHE_SEM_PRECO_FIXO, lerMensalistaComPedidos, lerPreAgendamento, lerRespostaMensalista } from '../mensalista';
 
-const livre = (id: number, dia: string, valorTotal: unknown = 120) => ({
-  id,
-  status: 'LIVRE',
-  dataInicio: `${dia}T08:30:00-03:00`,
-  dataFinal: `${dia}T10:00:00-03:00`,
-  valorTotal,
-});
+/** One date of a pre-booking, as the service sends it. */
+const data = (valorTotal: unknown = 120) => ({ id: 1, status: 'LIVRE', dataInicio: '2030-05-15T08:30:00-03:00', valorTotal });
 
 describe('the pre-booking answer', () => {
   it.each([
@@ -19,8 +14,8 @@ describe('the pre-booking answer', () => {
   });
 
   it.each([
-    ['a priced period', { prePedidos: [livre(1, '2030-05-15')], valorTotal: 114, descontoGeral: 5 }, 114, 5],
-    ['"INDEFINIDO"', { prePedidos: [livre(1, '2030-05-15', null)], valorTotal: 'INDEFINIDO', descontoGeral: null }, 'INDEFINIDO', null],
+    ['a priced period', { prePedidos: [data()], valorTotal: 114, descontoGeral: 5 }, 114, 5],
+    ['"INDEFINIDO"', { prePedidos: [data(null)], valorTotal: 'INDEFINIDO', descontoGeral: null }, 'INDEFINIDO', null],
     ['no total', { prePedidos: [], descontoGeral: 0 }, null, 0],
     ['retorno true and a null list', { retorno: true, prePedidos: null, valorTotal: null }, null, null],
   ])('holds %s', (_caso, valor, total, desconto) => {
@@ -30,7 +25,7 @@ describe('the pre-booking answer', () => {
 
   it.each([
     ['null', null],
-    ['a list', [livre(1, '2030-05-15')]],
+    ['a list', [data()]],
     ['a record with no dates', { valorTotal: 100 }],
     ['dates that are not records', { prePedidos: [1, 'x'], valorTotal: 100 }],
     ['a total that is a text', { prePedidos: [], valorTotal: '100' }],

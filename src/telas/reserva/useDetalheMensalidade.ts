@@ -1,14 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { tratarFalha } from '../../comum/falhas';
 import type { Mensalista } from '../../comum/registros';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import { useAvisoConexao } from '../../comum/vistas/avisoConexao';
-import { abrirRota } from '../../navegacao/operacoes';
 import { useParametrosRota } from '../../navegacao/useParametrosRota';
 import { buscarMensalistaPorId } from '../../servico/mensalista';
-import { useTrocaDeJogador } from './useTrocaDeJogador';
+import { useRecargaNoFoco } from './useRecargaNoFoco';
 
 /** One fixed slot: shown at once from the list's record, then reloaded at every focus. */
 export function useDetalheMensalidade() {
@@ -18,11 +16,6 @@ export function useDetalheMensalidade() {
   const [mensalidade, definirMensalidade] = useState<Mensalista | null>(parametros ?? null);
   const idmensalista = parametros?.idmensalista;
   const carga = useRef(0);
-
-  const jogadorTrocou = useTrocaDeJogador(() => {
-    carga.current += 1;
-    definirMensalidade(null);
-  });
 
   const fecthMensalidade = useCallback(async () => {
     if (typeof idmensalista !== 'number') return;
@@ -34,14 +27,12 @@ export function useDetalheMensalidade() {
     else await tratarFalha(desfecho, { alertar: true, lerConexao: aviso.lerConexao, estaViva: vida.estaViva });
   }, [aviso.lerConexao, idmensalista, vida]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (jogadorTrocou()) {
-        abrirRota('Reservas');
-        return;
-      }
-      void fecthMensalidade();
-    }, [fecthMensalidade, jogadorTrocou]),
+  useRecargaNoFoco(
+    useCallback(() => void fecthMensalidade(), [fecthMensalidade]),
+    () => {
+      carga.current += 1;
+      definirMensalidade(null);
+    },
   );
 
   return { mensalidade, aviso };

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { tratarFalha } from '../../comum/falhas';
@@ -8,7 +7,7 @@ import { useAvisoConexao } from '../../comum/vistas/avisoConexao';
 import { abrirRota } from '../../navegacao/operacoes';
 import { useParametrosRota } from '../../navegacao/useParametrosRota';
 import { buscarTodosPorUsuario } from '../../servico/mensalista';
-import { useTrocaDeJogador } from './useTrocaDeJogador';
+import { useRecargaNoFoco } from './useRecargaNoFoco';
 
 export type EstadoListaMensalidades = {
   mensalidades: Mensalista[];
@@ -35,11 +34,6 @@ export function useListaMensalidadesCliente() {
     [vida],
   );
 
-  const jogadorTrocou = useTrocaDeJogador(() => {
-    carga.current += 1;
-    atualizar(inicial);
-  });
-
   const fecthMensalidades = useCallback(async () => {
     if (idUser === null) return;
     const numero = ++carga.current;
@@ -55,15 +49,12 @@ export function useListaMensalidadesCliente() {
     await tratarFalha(desfecho, { alertar: true, lerConexao: aviso.lerConexao, estaViva: vida.estaViva });
   }, [atualizar, aviso.lerConexao, idUser, vida]);
 
-  useFocusEffect(
-    useCallback(() => {
-      // Another player's slots are not this screen's to show: back to the agenda, which loads theirs.
-      if (jogadorTrocou()) {
-        abrirRota('Reservas');
-        return;
-      }
-      void fecthMensalidades();
-    }, [fecthMensalidades, jogadorTrocou]),
+  useRecargaNoFoco(
+    useCallback(() => void fecthMensalidades(), [fecthMensalidades]),
+    () => {
+      carga.current += 1;
+      atualizar(inicial);
+    },
   );
 
   const tentarNovamente = useCallback(() => {
