@@ -34,10 +34,13 @@ import {
 } from './confirmacao.regras';
 import { mostraBotaoCupom } from './cupom.regras';
 import CupomDesconto, { BotaoCupom } from './CupomDesconto';
+import { formasPermitidasFixo, ofereceFixo, retornaPeriodo, textoDataFixo, verificarCheckoutMensalista } from './fixo.regras';
+import FolhaFixo, { BotaoFixo, BotaoMensalista, TotalFixo } from './FolhaFixo';
 import LinhaResumo from './LinhaResumo';
 import { estilosLinhaResumo } from './LinhaResumo.estilos';
 import ModalSucesso, { type FormaModalSucesso } from './ModalSucesso';
 import { useConfirmacao } from './useConfirmacao';
+import { useFixo } from './useFixo';
 
 const OPCOES: Readonly<Record<FormaPagamentoAvulso, { nome: string; imagem: ImageSourcePropType }>> = {
   DINHEIRO: { nome: 'Dinheiro', imagem: require('../../images/pagamentos/pay-colored.png') },
@@ -75,9 +78,12 @@ export default function Confirmacao() {
   const [faixasTela] = useState(() => ({ toastFeedback, toastFeedbackPositivo, toastAviso }));
   const tela = useConfirmacao(faixasTela);
   const { estado, parametros } = tela;
+  const fixo = useFixo({ parametros, lerAtual: tela.lerAtual, atualizar: tela.atualizar, removerCupom: tela.removerCupom, faixas: faixasTela });
+  const mensal = estado.fixo;
 
   const lista = estado.listaHorariosSelecionados;
-  const formas = formasPermitidas(parametros.regraAgendamento);
+  const formas = mensal ? formasPermitidasFixo(parametros.regraAgendamento) : formasPermitidas(parametros.regraAgendamento);
+  const meses = retornaPeriodo(fixo.estado.selectedIndex);
   const observacao = textoObservacao(estado.observacoes);
   const rodape = rodapeTotal(estado.valorTotal, estado.cupomAplicado);
   // Both read the booking's times, whose reading logs; a keystroke in the note must not redo it.
@@ -122,7 +128,85 @@ export default function Confirmacao() {
     );
   }
 
-  const fecharSheet = () => tela.setModalVisible(false);
+  // Closed in single mode, the sheet drops a monthly pre-booking that was not saved.
+  const fecharSheet = () => {
+    tela.setModalVisible(false);
+    if (!tela.lerAtual().fixo) fixo.zeraDados();
+  };
+  const mensalHabilitado = verificarCheckoutMensalista({ ...fixo.estado, formaPagamento: estado.formaPagamento, loadingValor: estado.loadingValor });
+  let conteudoSheet: ReactNode;
+  if (estado.conteudoModal === 'FIXO') {
+    conteudoSheet = (
+      <FolhaFixo
+        fixo={fixo.estado}
+        ligado={mensal}
+        resumo={{ diaDaSemana: parametros.diaDaSemana, descricaoQuadra: parametros.descricaoQuadra, lista, gmt: estado.gmt }}
+        aoEscolherPeriodo={fixo.updateIndex}
+        aoSalvar={fixo.salvar}
+        aoRemover={fixo.remover}
+      />
+    );
+  } else if (estado.conteudoModal === 'CUPOM') {
+    conteudoSheet = (
+      <CupomDesconto
+        cupomDesconto={estado.cupomDesconto}
+        cupomAplicado={estado.cupomAplicado}
+        loadingCupom={estado.loadingCupom}
+        aoDigitar={tela.definirCupomDesconto}
+        aoAplicar={(codigo) => void tela.verificarCupom(codigo)}
+        aoRemover={tela.removerCupom}
+        toastAviso={toastAviso}
+      />
+    );
+  } else {
+    conteudoSheet = (
+      <View style={estilos.conteudoSheet}>
+        <Text style={estilos.tituloSheet}>Observações</Text>
+        <TextInput
+          autoFocus
+          multiline
+          placeholder="Adicione aqui sua observação"
+          placeholderTextColor={cores.colorLightGray}
+          value={estado.observacoes ?? ''}
+          onChangeText={tela.definirObservacoes}
+          style={estilos.campoObservacao}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: estado.observacoes === null }}
+          disabled={estado.observacoes === null}
+          onPress={tela.confirmarObservacoes}
+          style={[estilos.botaoSheet, estado.observacoes === null && estilos.botaoDesabilitado]}
+        >
+          <Text style={estilos.textoBotaoAgendar}>Pronto</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const botaoRodape = mensal ? (
+    <BotaoMensalista
+      prePedidos={fixo.estado.prePedidos}
+      habilitado={mensalHabilitado}
+      carregando={estado.loadingAgendar}
+      aoTocar={() => void fixo.solicitarMensalista()}
+    />
+  ) : (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !habilitado || ocupado }}
+      disabled={!habilitado || ocupado}
+      onPress={() => void tela.reservar()}
+      style={[estilos.botaoAgendar, (!habilitado || ocupado) && estilos.botaoDesabilitado]}
+      testID="botaoAgendarAvulso"
+    >
+      {ocupado ? (
+        <ActivityIndicator color="white" testID="carregandoAgendar" />
+      ) : (
+        <Text style={estilos.textoBotaoAgendar}>{tituloBotaoAgendar(fixo.estado.prePedidos, estado.valorTotal)}</Text>
+      )}
+    </Pressable>
+  );
 
   return (
     <View style={estilos.tela}>
@@ -138,7 +222,7 @@ export default function Confirmacao() {
             </View>
           </LinhaResumo>
           <LinhaResumo rotulo="Data" larguraRotulo={LARGURA_ROTULO}>
-            <Text style={estilosLinhaResumo.valor}>{textoData(lista)}</Text>
+            <Text style={estilosLinhaResumo.valor}>{mensal ? textoDataFixo(lista, meses) : textoData(lista)}</Text>
           </LinhaResumo>
           <LinhaResumo rotulo="Local" larguraRotulo={LARGURA_ROTULO}>
             <Text style={estilosLinhaResumo.valor}>{`${texto(parametros.descricaoQuadra)}\n${texto(parametros.enderecoQuadra)}`}</Text>
@@ -153,6 +237,9 @@ export default function Confirmacao() {
           />
           <Text style={[estilos.textoObservacao, observacao.preenchida && estilos.textoVerde]}>{observacao.texto}</Text>
         </Pressable>
+        {ofereceFixo(parametros.regraAgendamento) ? (
+          <BotaoFixo configurado={mensal && fixo.estado.prePedidos !== null} aoTocar={tela.abrirFixo} />
+        ) : null}
 
         <Text style={estilos.titulo}>PAGAMENTO</Text>
         {formas.map((forma) => {
@@ -186,8 +273,8 @@ export default function Confirmacao() {
 
       <View style={estilos.rodape}>
         <View style={estilos.linhaTotal}>
-          {total}
-          {!estado.loadingValor && estado.formaPagamento ? (
+          {mensal ? <TotalFixo loadingValor={estado.loadingValor} prePedidos={fixo.estado.prePedidos} cupom={estado.cupomAplicado} /> : total}
+          {!mensal && !estado.loadingValor && estado.formaPagamento ? (
             <Text style={estilos.formaRodape}>{retornaFormaPagamento(estado.formaPagamento)}</Text>
           ) : null}
         </View>
@@ -198,20 +285,7 @@ export default function Confirmacao() {
             </Text>
           </Dica>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !habilitado || ocupado }}
-          disabled={!habilitado || ocupado}
-          onPress={() => void tela.reservar()}
-          style={[estilos.botaoAgendar, (!habilitado || ocupado) && estilos.botaoDesabilitado]}
-          testID="botaoAgendarAvulso"
-        >
-          {ocupado ? (
-            <ActivityIndicator color="white" testID="carregandoAgendar" />
-          ) : (
-            <Text style={estilos.textoBotaoAgendar}>{tituloBotaoAgendar(null, estado.valorTotal)}</Text>
-          )}
-        </Pressable>
+        {botaoRodape}
       </View>
 
       <FaixaToast ref={toastFeedback} {...faixas.toastFeedback} />
@@ -224,39 +298,7 @@ export default function Confirmacao() {
             <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={fecharSheet} style={estilos.setaSheet} testID="voltarSheet">
               <Ionicons name="arrow-back" size={24} color={cores.colorPrimary} />
             </Pressable>
-            {estado.conteudoModal === 'CUPOM' ? (
-              <CupomDesconto
-                cupomDesconto={estado.cupomDesconto}
-                cupomAplicado={estado.cupomAplicado}
-                loadingCupom={estado.loadingCupom}
-                aoDigitar={tela.definirCupomDesconto}
-                aoAplicar={(codigo) => void tela.verificarCupom(codigo)}
-                aoRemover={tela.removerCupom}
-                toastAviso={toastAviso}
-              />
-            ) : (
-              <View style={estilos.conteudoSheet}>
-                <Text style={estilos.tituloSheet}>Observações</Text>
-                <TextInput
-                  autoFocus
-                  multiline
-                  placeholder="Adicione aqui sua observação"
-                  placeholderTextColor={cores.colorLightGray}
-                  value={estado.observacoes ?? ''}
-                  onChangeText={tela.definirObservacoes}
-                  style={estilos.campoObservacao}
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: estado.observacoes === null }}
-                  disabled={estado.observacoes === null}
-                  onPress={tela.confirmarObservacoes}
-                  style={[estilos.botaoSheet, estado.observacoes === null && estilos.botaoDesabilitado]}
-                >
-                  <Text style={estilos.textoBotaoAgendar}>Pronto</Text>
-                </Pressable>
-              </View>
-            )}
+            {conteudoSheet}
           </View>
         </View>
       </Modal>

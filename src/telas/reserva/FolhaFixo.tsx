@@ -183,7 +183,7 @@ export default function FolhaFixo({ fixo, ligado, resumo, aoEscolherPeriodo, aoS
               <Pressable
                 key={periodo.rotulo}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: escolhido }}
+                aria-checked={escolhido}
                 testID={`periodo-${indice}`}
                 onPress={() => aoEscolherPeriodo(indice)}
                 style={[estilos.periodo, escolhido && estilos.periodoEscolhido]}

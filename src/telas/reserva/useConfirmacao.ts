@@ -353,6 +353,7 @@ export function useConfirmacao(faixas: Faixas) {
     parametros,
     setModalVisible,
     abrirObservacoes: () => abrirSheet('OBSERVACOES'),
+    abrirFixo: () => abrirSheet('FIXO'),
     abrirCupom,
     definirObservacoes: (texto: string) => atualizar({ observacoes: texto }),
     confirmarObservacoes: () => atualizar({ observacoes: observacaoConfirmada(atual.current.observacoes), modalVisible: false }),
@@ -363,5 +364,6 @@ export function useConfirmacao(faixas: Faixas) {
     reservar,
     tentarValorNovamente,
     atualizar,
+    lerAtual: () => atual.current,
   };
 }

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { lerNomeUser } from '../../comum/sessaoUsuario';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
+import { reterNavegacao } from '../../navegacao/operacoes';
 import { realizarPreAgendamento, solicitarMensalista as pedirMensalista, type PreAgendamento } from '../../servico/mensalista';
 import { PAUSA_MODAL_MS } from './confirmacao.regras';
 import { checkCupom, DURACAO_TOAST_REMOVIDO_FIXO_MS, TEXTO_CUPOM_REMOVIDO_FIXO } from './cupom.regras';
@@ -53,6 +54,9 @@ export function useFixo({ parametros, lerAtual, atualizar, removerCupom, faixas 
   const sequencia = useRef(0);
   // One tap, one monthly request: set at the tap, cleared only by a refusal.
   const enviado = useRef(false);
+  // From the tap to the going back a sign-out elsewhere waits, so the answer is still shown.
+  const soltarNavegacao = useRef<(() => void) | null>(null);
+  useEffect(() => () => soltarNavegacao.current?.(), []);
 
   const mudar = useCallback(
     (parcial: Partial<EstadoFixo>) => {
@@ -147,6 +151,7 @@ export function useFixo({ parametros, lerAtual, atualizar, removerCupom, faixas 
     const condicoes = { ...atual.current, formaPagamento: checkout.formaPagamento, loadingValor: checkout.loadingValor };
     if (!verificarCheckoutMensalista(condicoes)) return;
     enviado.current = true;
+    soltarNavegacao.current = reterNavegacao();
     atualizar({ loadingAgendar: true });
     const nomeUser = await lerNomeUser();
     if (!vida.estaViva()) return;
@@ -164,6 +169,7 @@ export function useFixo({ parametros, lerAtual, atualizar, removerCupom, faixas 
     if (corpo === null) {
       console.warn('Confirmacao: the monthly request could not be built');
       enviado.current = false;
+      soltarNavegacao.current?.();
       atualizar({ loadingAgendar: false });
       return;
     }
@@ -179,6 +185,7 @@ export function useFixo({ parametros, lerAtual, atualizar, removerCupom, faixas 
       if (desfecho.fecha && navigation.isFocused()) navigation.goBack();
       else if (!desfecho.fecha) enviado.current = false;
       atualizar({ sucessoPedido: false, falhaPedido: false });
+      soltarNavegacao.current?.();
     }, PAUSA_MODAL_MS);
   }, [atualizar, lerAtual, navigation, parametros, vida]);
 
