@@ -100,4 +100,40 @@ describe('the agenda and the fixed slots in the browser', () => {
     await pagina.getByText('VALOR TOTAL R$480,00', { exact: true }).waitFor({ state: 'hidden', timeout: ESPERA_MS });
     assert.deepEqual(erros, []);
   });
+
+  it('a monthly request for three months ends on the day schedule and shows among the fixed slots', async () => {
+    const { iso, label } = horarioLivre();
+    const { pagina, erros } = await abrir(sessaoDeAna);
+    await visivel(pagina, 'Olá, Ana');
+    await pagina.locator('[data-testid="quadra-41"]').click({ timeout: ESPERA_MS });
+    await pagina.locator(`[data-testid="dia-${iso}"]`).click({ timeout: ESPERA_MS });
+    await linhaHorario(pagina, label).getByText('LIVRE', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA_MS });
+    await linhaHorario(pagina, label).click();
+    await pagina.getByRole('button', { name: 'Agendar' }).click();
+
+    await pagina.getByText('Deseja repetir semanalmente?', { exact: true }).click({ timeout: ESPERA_MS });
+    await pagina.getByTestId('periodo-1').click({ timeout: ESPERA_MS });
+    await visivel(pagina, 'Horários disponíveis');
+    await visivel(pagina, '(valor Trimestral com 5% de desconto)');
+    await pagina.getByText('Salvar e configurar horário fixo', { exact: true }).click();
+    await pagina.getByTestId('botaoFixo').getByText('Horário fixo configurado', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA_MS });
+    await pagina.getByText('Dinheiro', { exact: true }).click();
+    await pagina.getByText('Solicitar horário fixo', { exact: true }).click();
+
+    // Back on the day, reloaded: the time is the player's own request now.
+    await linhaHorario(pagina, label).getByText('SOLICITEI', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA_MS });
+    const pedido = ambiente().requisicoes.find((r) => r.caminho === '/api/mensalista/solicitarMensalista/');
+    assert.equal((pedido?.corpo as Registro | undefined)?.tipoMensalista, 'Trimestral');
+
+    await pagina.getByRole('link', { name: /Voltar/ }).first().click({ timeout: ESPERA_MS });
+    await visivel(pagina, 'QUADRAS DE PADEL');
+    await abrirAgenda(pagina);
+    await pagina.getByText('HORÁRIOS FIXOS', { exact: true }).click({ timeout: ESPERA_MS });
+    await visivel(pagina, 'Você possui 3 horário(s) fixo(s)');
+    const novo = ambiente().estado.mensalistas.at(-1)!;
+    const cartaoNovo = pagina.locator(`[data-testid="mensalidade-${String(novo.idmensalista)}"]`);
+    await cartaoNovo.getByText('SOLICITADO', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA_MS });
+    await cartaoNovo.getByText('Horário fixo Trimestral', { exact: true }).waitFor({ state: 'visible' });
+    assert.deepEqual(erros, []);
+  });
 });
