@@ -29,15 +29,20 @@ describe('the agenda and the fixed slots in the browser', () => {
     throw new Error('no free time on court 41 in the coming week');
   }
 
-  it("shows a signed-in player's bookings by status, the one just made among the requested", async () => {
-    const { iso, label } = horarioLivre();
-    const { pagina, erros } = await abrir(sessaoDeAna);
+  /** From Home: court 41, the day, the free time, and "Agendar" to the checkout. */
+  async function irAoCheckout(pagina: Page, iso: string, label: string) {
     await visivel(pagina, 'Olá, Ana');
     await pagina.locator('[data-testid="quadra-41"]').click({ timeout: ESPERA_MS });
     await pagina.locator(`[data-testid="dia-${iso}"]`).click({ timeout: ESPERA_MS });
     await linhaHorario(pagina, label).getByText('LIVRE', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA_MS });
     await linhaHorario(pagina, label).click();
     await pagina.getByRole('button', { name: 'Agendar' }).click();
+  }
+
+  it("shows a signed-in player's bookings by status, the one just made among the requested", async () => {
+    const { iso, label } = horarioLivre();
+    const { pagina, erros } = await abrir(sessaoDeAna);
+    await irAoCheckout(pagina, iso, label);
     await pagina.getByText('Dinheiro', { exact: true }).click({ timeout: ESPERA_MS });
     await pagina.getByText('Agendar horário avulso', { exact: true }).click();
     await visivel(pagina, 'TUDO CERTO, AGORA É SÓ AGUARDAR!');
@@ -104,12 +109,7 @@ describe('the agenda and the fixed slots in the browser', () => {
   it('a monthly request for three months ends on the day schedule and shows among the fixed slots', async () => {
     const { iso, label } = horarioLivre();
     const { pagina, erros } = await abrir(sessaoDeAna);
-    await visivel(pagina, 'Olá, Ana');
-    await pagina.locator('[data-testid="quadra-41"]').click({ timeout: ESPERA_MS });
-    await pagina.locator(`[data-testid="dia-${iso}"]`).click({ timeout: ESPERA_MS });
-    await linhaHorario(pagina, label).getByText('LIVRE', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA_MS });
-    await linhaHorario(pagina, label).click();
-    await pagina.getByRole('button', { name: 'Agendar' }).click();
+    await irAoCheckout(pagina, iso, label);
 
     await pagina.getByText('Deseja repetir semanalmente?', { exact: true }).click({ timeout: ESPERA_MS });
     await pagina.getByTestId('periodo-1').click({ timeout: ESPERA_MS });
