@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
+import { tocarDuasVezes } from '../../../../jest/toques';
 import { agendaDoDia, ocuparHorario } from '../../../../servico-local/agendaDia';
 import { JOGADORES } from '../../../../servico-local/estado';
 import { datasDoPeriodo } from '../../../../servico-local/rotas/agenda';
@@ -299,12 +300,7 @@ describe('the monthly request', () => {
 
   it('sends one request for a double tap', async () => {
     await prontoParaSolicitar();
-    const botao = screen.getByTestId('botaoSolicitarFixo');
-    const clique = { currentTarget: botao, target: botao, nativeEvent: {}, stopPropagation: () => undefined };
-    await act(async () => {
-      botao.props.onClick(clique);
-      botao.props.onClick(clique);
-    });
+    await tocarDuasVezes(screen.getByTestId('botaoSolicitarFixo'));
     await assentar();
     expect(enviadas(SOLICITAR)).toHaveLength(1);
   });
