@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { tratarFalha } from '../../comum/falhas';
 import { lerNomeUser } from '../../comum/sessaoUsuario';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import { reterNavegacao } from '../../navegacao/operacoes';
@@ -93,9 +94,10 @@ export function useFixo({ parametros, lerAtual, atualizar, removerCupom, faixas 
       const desfecho = await realizarPreAgendamento(corpo);
       // A later period's request replaced this one: its answer is the one to hold.
       if (!vida.estaViva() || numero !== sequencia.current) return;
-      // A failure holds no pre-booking and says nothing more.
+      // A failure holds no pre-booking and says nothing more: no alert, one read of connectivity.
       mudar({ ...aposPreAgendamento(atual.current, desfecho.tipo === 'resposta' ? desfecho.valor : null), loadingLista: false });
       atualizar({ loadingValor: false });
+      if (desfecho.tipo !== 'resposta') await tratarFalha(desfecho);
     },
     [atualizar, lerAtual, mudar, parametros.diaDaSemana, parametros.idQuadra, vida],
   );
@@ -179,6 +181,7 @@ export function useFixo({ parametros, lerAtual, atualizar, removerCupom, faixas 
     // No alert: a failure shows the failure form and closes the checkout all the same.
     const desfecho = julgarMensalista(resposta.tipo === 'resposta' ? resposta.valor.aceito : null);
     atualizar({ loadingAgendar: false, sucessoPedido: desfecho.forma === 'sucesso', falhaPedido: desfecho.forma === 'falha' });
+    if (resposta.tipo !== 'resposta') void tratarFalha(resposta);
 
     vida.agendar(() => {
       // A refusal keeps the checkout as the player left it, for another try.
