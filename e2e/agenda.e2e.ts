@@ -2,9 +2,17 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { agendaDoDia } from '../servico-local/agendaDia';
 import { JOGADORES, type Registro } from '../servico-local/estado';
-import { diaAFrente, ESPERA_MS, introVista, linhaHorario, sessaoDeAna, usarAmbiente, visivel } from './cenario';
+import {
+  ESPERA_MS,
+  horarioLivre as horarioLivreDe,
+  introVista,
+  irAoCheckout as irAoCheckoutDe,
+  linhaHorario,
+  sessaoDeAna,
+  usarAmbiente,
+  visivel,
+} from './cenario';
 
 describe('the agenda and the fixed slots in the browser', () => {
   const { ambiente, abrir } = usarAmbiente();
@@ -19,25 +27,8 @@ describe('the agenda and the fixed slots in the browser', () => {
     await pagina.getByRole('heading', { name: 'Minha Agenda' }).waitFor({ state: 'visible', timeout: ESPERA_MS });
   }
 
-  /** The first day ahead with a free time on court 41, and that time. */
-  function horarioLivre() {
-    for (let dias = 1; dias <= 7; dias++) {
-      const { iso } = diaAFrente(dias);
-      const livre = agendaDoDia(ambiente().estado, 41, iso).find((h) => h.status === 0);
-      if (livre) return { iso, label: livre.label };
-    }
-    throw new Error('no free time on court 41 in the coming week');
-  }
-
-  /** From Home: court 41, the day, the free time, and "Agendar" to the checkout. */
-  async function irAoCheckout(pagina: Page, iso: string, label: string) {
-    await visivel(pagina, 'Olá, Ana');
-    await pagina.locator('[data-testid="quadra-41"]').click({ timeout: ESPERA_MS });
-    await pagina.locator(`[data-testid="dia-${iso}"]`).click({ timeout: ESPERA_MS });
-    await linhaHorario(pagina, label).getByText('LIVRE', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA_MS });
-    await linhaHorario(pagina, label).click();
-    await pagina.getByRole('button', { name: 'Agendar' }).click();
-  }
+  const horarioLivre = () => horarioLivreDe(ambiente());
+  const irAoCheckout = (pagina: Page, iso: string, label: string) => irAoCheckoutDe(ambiente(), pagina, iso, label);
 
   it("shows a signed-in player's bookings by status, the one just made among the requested", async () => {
     const { iso, label } = horarioLivre();

@@ -6,6 +6,7 @@
 import { after, before, beforeEach } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { agendaDoDia, diaSemanaServico } from '../servico-local/agendaDia';
 import { JOGADORES } from '../servico-local/estado';
 import { FUSO_HORARIO, prepararAmbiente, type Ambiente } from './ambiente';
 
@@ -85,4 +86,30 @@ export function diaAFrente(dias: number): { iso: string; texto: string; semana: 
     texto: `${dois(d.getUTCDate())}/${dois(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`,
     semana: d.getUTCDay(),
   };
+}
+
+/** The first day ahead with a free time on court 41, the time, and its price on that weekday. */
+export function horarioLivre(ambiente: Ambiente): { iso: string; label: string; valor: number } {
+  for (let dias = 1; dias <= 7; dias++) {
+    const { iso } = diaAFrente(dias);
+    const livre = agendaDoDia(ambiente.estado, 41, iso).find((h) => h.status === 0);
+    if (!livre) continue;
+    const preco = ambiente.estado.precos.find((p) => p.quadra_idquadra === 41 && p.diaSemana === diaSemanaServico(iso) && p.label === livre.label);
+    if (!preco) throw new Error('the free time has no price');
+    return { iso, label: livre.label, valor: preco.valor };
+  }
+  throw new Error('no free time on court 41 in the coming week');
+}
+
+/** From Home: court 41, the day, the time, "Agendar", and the checkout with its price. */
+export async function irAoCheckout(ambiente: Ambiente, pagina: Page, iso: string, label: string): Promise<void> {
+  await visivel(pagina, 'Olá, Ana');
+  await pagina.locator('[data-testid="quadra-41"]').click({ timeout: ESPERA_MS });
+  await pagina.locator(`[data-testid="dia-${iso}"]`).click({ timeout: ESPERA_MS });
+  await linhaHorario(pagina, label).getByText('LIVRE', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA_MS });
+  await linhaHorario(pagina, label).click();
+  await visivel(pagina, '1 HORÁRIO SELECIONADO');
+  await pagina.getByRole('button', { name: 'Agendar' }).click();
+  await visivel(pagina, 'DADOS DO AGENDAMENTO');
+  await ambiente.esperarRequisicao((r) => r.caminho === '/api/reservas/calcularValoresReservas/', ESPERA_MS, 'the price request');
 }

@@ -3,41 +3,24 @@ import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { agendaDoDia, diaSemanaServico, ocuparHorario } from '../servico-local/agendaDia';
+import { ocuparHorario } from '../servico-local/agendaDia';
 import { JOGADORES, type Registro } from '../servico-local/estado';
 import { MENSAGEM_HORARIO_OCUPADO } from '../servico-local/rotas/criarPedido';
-import { diaAFrente, ESPERA_MS, linhaHorario, sessaoDeAna, usarAmbiente, visivel } from './cenario';
+import {
+  ESPERA_MS,
+  horarioLivre as horarioLivreDe,
+  irAoCheckout as irAoCheckoutDe,
+  linhaHorario,
+  sessaoDeAna,
+  usarAmbiente,
+  visivel,
+} from './cenario';
 
 describe('booking, coupon and result in the browser', () => {
   const { ambiente, abrir } = usarAmbiente();
 
-  /** The first day ahead with a free time on court 41, the time, and its price on that weekday. */
-  function horarioLivre() {
-    for (let dias = 1; dias <= 7; dias++) {
-      const { iso } = diaAFrente(dias);
-      const livre = agendaDoDia(ambiente().estado, 41, iso).find((h) => h.status === 0);
-      if (!livre) continue;
-      const preco = ambiente().estado.precos.find(
-        (p) => p.quadra_idquadra === 41 && p.diaSemana === diaSemanaServico(iso) && p.label === livre.label,
-      );
-      assert.ok(preco, 'the free time has a price');
-      return { iso, label: livre.label, valor: preco.valor };
-    }
-    throw new Error('no free time on court 41 in the coming week');
-  }
-
-  /** From Home: court 41, the day, the time, "Agendar", and the checkout with its price. */
-  async function irAoCheckout(pagina: Page, iso: string, label: string) {
-    await visivel(pagina, 'Olá, Ana');
-    await pagina.locator('[data-testid="quadra-41"]').click({ timeout: ESPERA_MS });
-    await pagina.locator(`[data-testid="dia-${iso}"]`).click({ timeout: ESPERA_MS });
-    await linhaHorario(pagina, label).getByText('LIVRE', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA_MS });
-    await linhaHorario(pagina, label).click();
-    await visivel(pagina, '1 HORÁRIO SELECIONADO');
-    await pagina.getByRole('button', { name: 'Agendar' }).click();
-    await visivel(pagina, 'DADOS DO AGENDAMENTO');
-    await ambiente().esperarRequisicao((r) => r.caminho === '/api/reservas/calcularValoresReservas/', ESPERA_MS, 'the price request');
-  }
+  const horarioLivre = () => horarioLivreDe(ambiente());
+  const irAoCheckout = (pagina: Page, iso: string, label: string) => irAoCheckoutDe(ambiente(), pagina, iso, label);
 
   const pedidosDeAna = () => ambiente().estado.pedidos.filter((p: Registro) => p.usuario_idusuario === JOGADORES.ana.idusuario);
 
