@@ -20,20 +20,18 @@ describe("a player's agenda", () => {
     expect(pedidosDoUsuario.every((p: Registro) => p.usuario_idusuario === ANA)).toBe(true);
     expect(new Set(pedidosDoUsuario.map((p: Registro) => p.status))).toEqual(new Set(['SOLICITADO', 'AGENDADO', 'REALIZADO', 'CANCELADO']));
     expect(pedidosDoUsuario[0]).toMatchObject({ quadra: { empresa: { nome: 'Velmora Padel' }, urlFoto: expect.stringMatching(/^http:\/\//) } });
-    expect(pedidosQueParticipa).toEqual([]);
+    expect(pedidosQueParticipa.every((p: Registro) => p.usuario_idusuario !== ANA)).toBe(true);
   });
 
   it('lists the orders whose match names the player among its participants, never the own ones', async () => {
-    const deBruno = estado().pedidos.find((p) => p.idpedido === 5007)!;
-    const deAna = estado().pedidos.find((p) => p.idpedido === 5004)!;
-    estado().partidas.push(
-      { idpartida: deBruno.partida_idpartida, participantes: [{ id: 1, idusuario: ANA, nome: 'Ana Souza' }] },
-      { idpartida: deAna.partida_idpartida, participantes: [{ id: 2, idusuario: ANA }] },
-      { idpartida: 6008, participantes: 'nenhum' },
-    );
-    const { pedidosQueParticipa } = (await agenda(ANA)).json();
-    expect(pedidosQueParticipa.map((p: Registro) => p.idpedido)).toEqual([5007]);
-    expect((await agenda(BRUNO)).json().pedidosQueParticipa).toEqual([]);
+    const naPartida = (idpedido: number) => estado().partidas.find((p) => p.pedido_idpedido === idpedido)!;
+    // Ana plays in Bruno's 5005 and 5008; Bruno in Ana's 5001.
+    expect((await agenda(ANA)).json().pedidosQueParticipa.map((p: Registro) => p.idpedido)).toEqual([5008, 5005]);
+    expect((await agenda(BRUNO)).json().pedidosQueParticipa.map((p: Registro) => p.idpedido)).toEqual([5001]);
+    // Listed in her own order's match, Ana still finds that order among her own only.
+    naPartida(5004).participantes.push({ id: 1, idusuario: ANA, nome: 'Ana Souza', usuario: JOGADORES.ana.email, username: JOGADORES.ana.email });
+    naPartida(5008).participantes = [];
+    expect((await agenda(ANA)).json().pedidosQueParticipa.map((p: Registro) => p.idpedido)).toEqual([5005]);
   });
 
   it.each([['abc'], [''], ['-1']])('refuses the id %p', async (id) => {

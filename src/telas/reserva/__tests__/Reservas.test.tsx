@@ -180,8 +180,7 @@ describe('filters and lists', () => {
   });
 
   it('the participant sheet lists the matches the player joined; a card closes it and opens the details', async () => {
-    const deBruno = servico.estado.pedidos.find((p) => p.idpedido === 5007)!;
-    servico.estado.partidas.push({ idpartida: deBruno.partida_idpartida, participantes: [{ id: 1, idusuario: JOGADORES.ana.idusuario }] });
+    // Ana plays in Bruno's 5005 and 5008 (the seed's matches); her own orders are gone.
     servico.estado.pedidos = servico.estado.pedidos.filter((p) => p.usuario_idusuario !== JOGADORES.ana.idusuario);
     await abrirAgenda();
     expect(screen.getByText('Sem agendamentos para mostrar')).toBeTruthy();
@@ -189,14 +188,15 @@ describe('filters and lists', () => {
     await fireEvent.press(screen.getByText('PARTIDAS COMO PARTICIPANTE'));
     const folha = within(screen.getByTestId('folhaParticipante'));
     expect(folha.getByText('Partidas como participante')).toBeTruthy();
-    expect(folha.getByText('PARTICIPANTE')).toBeTruthy();
-    await fireEvent.press(folha.getByTestId('cartaoAgendamento-5007'));
+    expect(folha.getAllByText('PARTICIPANTE')).toHaveLength(2);
+    await fireEvent.press(folha.getByTestId('cartaoAgendamento-5008'));
     expect(screen.queryByTestId('folhaParticipante')).toBeNull();
     expect(retratoNavegacao().pilhas.TabItem4.at(-1)).toBe('ModalDetalhes');
-    expect(parametrosDoTopo('TabItem4')).toEqual({ idpedido: 5007, idUser: ANA });
+    expect(parametrosDoTopo('TabItem4')).toEqual({ idpedido: 5008, idUser: ANA });
   });
 
   it('an empty participant list reads "Nenhuma até agora"', async () => {
+    servico.estado.partidas = [];
     await abrirAgenda();
     await fireEvent.press(screen.getByText('PARTIDAS COMO PARTICIPANTE'));
     expect(within(screen.getByTestId('folhaParticipante')).getByText('Nenhuma até agora')).toBeTruthy();
