@@ -3,7 +3,13 @@ import expoConfig from 'eslint-config-expo/flat.js';
 
 const conjuntoDeIcones = {
   name: '@expo/vector-icons',
-  message: "Import the one icon set, e.g. '@expo/vector-icons/MaterialIcons': the index bundles every set.",
+  message: "Draw icons with src/plataforma/icones/icones: the library's sets bring every glyph of their fonts.",
+};
+
+// Only the app's own sets, made of the listed glyphs, reach the bundle.
+const iconesDaBiblioteca = {
+  group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+  message: "Draw icons with src/plataforma/icones/icones (add a new name to its lista.ts and run npm run icones).",
 };
 
 const para = (pasta) => [`**/${pasta}`, `**/${pasta}/**`];
@@ -24,6 +30,7 @@ function fronteira(camada, proibidas, alem = []) {
         {
           paths: [conjuntoDeIcones],
           patterns: [
+            iconesDaBiblioteca,
             {
               group: [...proibidas.flatMap(para), ...para('servico-local'), ...para('jest'), ...alem],
               message: `src/${camada} must not import this: imports run telas -> servico -> comum -> configuracao (see STYLE.md).`,
@@ -51,7 +58,7 @@ export default defineConfig([
           message: 'Use FONTE_REZ or FONTE_BALOO_BHAINA from configuracao/fontes: the web needs their fallback.',
         },
       ],
-      'no-restricted-imports': ['error', { paths: [conjuntoDeIcones] }],
+      'no-restricted-imports': ['error', { paths: [conjuntoDeIcones], patterns: [iconesDaBiblioteca] }],
     },
   },
   fronteira('configuracao', ['comum', 'servico', 'telas', 'navegacao', 'plataforma']),

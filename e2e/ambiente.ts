@@ -72,6 +72,8 @@ function construirWeb(origem: string, saida: string): Promise<void> {
 
 export type Ambiente = {
   base: string;
+  /** The web build the stand-in serves. */
+  pasta: string;
   estado: Estado;
   credenciais: Credenciais;
   /** Every request the stand-in answered, oldest first. */
@@ -142,6 +144,7 @@ export async function prepararAmbiente(): Promise<Ambiente> {
 
     return {
       base,
+      pasta: raizWeb,
       get estado() {
         return estado;
       },

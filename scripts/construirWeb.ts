@@ -9,6 +9,7 @@ import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { lerAmbienteLocal } from './ambienteLocal';
+import { fontesDeIcones, kib, LIMITE_FONTES_ICONES, LIMITE_PRIMEIRA_CARGA_GZIP, primeiraCarga, somar } from './pesoWeb';
 
 const raiz = path.join(__dirname, '..');
 const local = process.argv.includes('--local');
@@ -44,4 +45,8 @@ function arquivos(pasta: string): string[] {
 
 const js = arquivos(saida).filter((f) => f.endsWith('.js'));
 const bytes = js.reduce((soma, f) => soma + statSync(f).size, 0);
-console.log(`Web bundle: ${(bytes / 1024).toFixed(1)} KiB of JavaScript in ${js.length} file(s)`);
+console.log(`Web bundle: ${kib(bytes)} of JavaScript in ${js.length} file(s)`);
+const primeira = somar(primeiraCarga(saida), (s) => s.gzip);
+const icones = somar(fontesDeIcones(saida), (f) => f.bytes);
+console.log(`First page load: ${kib(primeira)} of JavaScript, gzip (budget ${kib(LIMITE_PRIMEIRA_CARGA_GZIP)})`);
+console.log(`Icon fonts: ${kib(icones)} (budget ${kib(LIMITE_FONTES_ICONES)})`);

@@ -14,7 +14,7 @@ function semPacote(nome: string): string {
 export const FONTE_REZ = semPacote('REZ');
 export const FONTE_BALOO_BHAINA = semPacote('BalooBhaina-Regular');
 
-/** The Jost weights the styles name, loaded before the first screen draws; one file per weight, as the package's index would ship all eighteen. */
+/** The Jost weights the styles name; one file per weight, as the package's index would ship all eighteen. */
 export const FONTES_JOST = {
   'Jost-Light': Jost_300Light,
   'Jost-Regular': Jost_400Regular,
@@ -22,3 +22,6 @@ export const FONTES_JOST = {
   'Jost-SemiBold': Jost_600SemiBold,
   'Jost-Bold': Jost_700Bold,
 };
+
+/** What the first intro slide draws with: the app waits for these alone before it shows. */
+export const JOST_DA_PRIMEIRA_TELA: readonly (keyof typeof FONTES_JOST)[] = ['Jost-Bold'];

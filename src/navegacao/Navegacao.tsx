@@ -1,6 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,6 +5,7 @@ import { useMemo, type ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AntDesign, Entypo, MaterialCommunityIcons } from '../plataforma/icones/icones';
 import { cores } from '../configuracao/configuracao';
 import { opcoesDaFamilia, textoDoTitulo } from './cabecalhos';
 import { navigationRef, voltarParaHome } from './operacoes';
@@ -49,7 +47,18 @@ const pilhas: Record<NomePilha, ComponentType> = {
 
 export const BuscaStack = pilhas.BuscaStack;
 
-const conjuntos = { AntDesign, Entypo, MaterialCommunityIcons } as const;
+function IconeDaAba({ icone, tamanho, cor }: { icone: DefinicaoAba['icone']; tamanho: number; cor: string }) {
+  switch (icone.conjunto) {
+    case 'AntDesign':
+      return <AntDesign name={icone.nome} size={tamanho} color={cor} />;
+    case 'Entypo':
+      return <Entypo name={icone.nome} size={tamanho} color={cor} />;
+    case 'MaterialCommunityIcons':
+      return <MaterialCommunityIcons name={icone.nome} size={tamanho} color={cor} />;
+    default:
+      return null;
+  }
+}
 
 // The icons (up to 27 points) over a 9-point label need more than the library's 49 points.
 const ALTURA_BARRA = 58;
@@ -59,14 +68,13 @@ function opcoesDaAba(
   route: RouteProp<Record<string, object | undefined>>,
   estiloBarra: ViewStyle,
 ): BottomTabNavigationOptions {
-  const Icone = conjuntos[aba.icone.conjunto] as ComponentType<{ name: string; size: number; color: string }>;
   const visivel = barraDeAbasVisivel(aba.nome, getFocusedRouteNameFromRoute(route));
   return {
     headerShown: false,
     tabBarLabel: aba.rotulo,
     tabBarStyle: visivel ? estiloBarra : { display: 'none' },
     tabBarIcon: ({ focused, color }) => (
-      <Icone name={aba.icone.nome} size={focused ? aba.icone.focado : aba.icone.normal} color={color} />
+      <IconeDaAba icone={aba.icone} tamanho={focused ? aba.icone.focado : aba.icone.normal} cor={color} />
     ),
   };
 }

@@ -2,7 +2,11 @@
  * Route tables: which stack holds which route, with its header family and title.
  * Pure data, so that the navigation operations and their tests need no screens.
  */
+import type { FamiliaIcone, NomeIcone } from '../plataforma/icones/lista';
 import type { ParametrosPorRota } from './parametros';
+
+/** A tab's icon: a family and one of its listed names. */
+export type IconeDaAba = { [F in FamiliaIcone]: { conjunto: F; nome: NomeIcone<F> } }[FamiliaIcone];
 
 export type FamiliaCabecalho =
   | 'cabecalhoPadrao'
@@ -114,7 +118,7 @@ export const rotasPorPilha: Readonly<Record<NomePilha, readonly DefinicaoRota[]>
 export type DefinicaoAba = {
   nome: NomeAba;
   rotulo: string;
-  icone: { conjunto: 'AntDesign' | 'Entypo' | 'MaterialCommunityIcons'; nome: string; focado: number; normal: number };
+  icone: IconeDaAba & { focado: number; normal: number };
   pilha: NomePilha;
   /** Routes on which the tab bar shows when they are on top of the stack. */
   barraVisivelEm: readonly NomeRota[];

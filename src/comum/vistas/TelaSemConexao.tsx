@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../plataforma/icones/icones';
 import { cores } from '../../configuracao/configuracao';
 
 /** Which look the screen gives its connection view. */

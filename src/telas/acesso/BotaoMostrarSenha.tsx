@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Feather } from '../../plataforma/icones/icones';
 import { cores } from '../../configuracao/configuracao';
 
 type Props = { oculta: boolean; alternar: () => void; estilo: StyleProp<ViewStyle> };

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { MaterialIcons } from '../../plataforma/icones/icones';
 import FaixaToast, { faixas } from '../../comum/vistas/FaixaToast';
 import { cores } from '../../configuracao/configuracao';
 import BotaoMostrarSenha from './BotaoMostrarSenha';

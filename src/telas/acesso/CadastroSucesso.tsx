@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../plataforma/icones/icones';
 import { configuracao, cores } from '../../configuracao/configuracao';
 import { estilosCadastroSucesso as estilos } from './CadastroSucesso.estilos';
 import { estilosCadastro } from './estilosCadastro';

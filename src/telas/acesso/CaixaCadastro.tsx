@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { MaterialIcons } from '../../plataforma/icones/icones';
 import CampoFormulario from '../../comum/vistas/CampoFormulario';
 import { cores } from '../../configuracao/configuracao';
 import { estilosCadastro as estilos } from './estilosCadastro';

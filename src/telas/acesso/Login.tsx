@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 import { Chase } from 'react-native-animated-spinkit';
 
+import { MaterialIcons } from '../../plataforma/icones/icones';
 import { FaixasConexao } from '../../comum/vistas/avisoConexao';
 import { configuracao, cores } from '../../configuracao/configuracao';
 import { estilosLogin as estilos } from './Login.estilos';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../plataforma/icones/icones';
 import { cores } from '../../configuracao/configuracao';
 import { SEXOS } from '../../comum/dadosPessoais';
 import { SEXO_NAO_INFORMADO } from './cadastroSenha.regras';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../../plataforma/icones/icones';
 import { cores } from '../../configuracao/configuracao';
 import { filtrarOpcoes, type OpcaoSeletor } from './escolhaCidade.regras';
 

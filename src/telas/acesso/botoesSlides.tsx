@@ -1,7 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 
+import { Entypo, Feather } from '../../plataforma/icones/icones';
 import { cores } from '../../configuracao/configuracao';
 import { estilosBotaoSlide as estilos } from './Slides.estilos';
 

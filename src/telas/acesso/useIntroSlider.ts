@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import { resetar } from '../../navegacao/operacoes';
 import { gravarChave, lerChave } from '../../plataforma/armazenamento';
+import { marcarPrimeiraTela } from '../../plataforma/fontes';
 
 export function useIntroSlider() {
   const vida = useVidaDaTela();
@@ -23,6 +24,10 @@ export function useIntroSlider() {
     };
     void _loadInitialState();
   }, [vida]);
+
+  useEffect(() => {
+    if (mostrarSlides) marcarPrimeiraTela();
+  }, [mostrarSlides]);
 
   const _onDone = useCallback(() => {
     gravarChave('FirstTimeNovoZorvel', 'not null').catch(() => undefined);

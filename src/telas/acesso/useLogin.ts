@@ -9,6 +9,7 @@ import { configuracao } from '../../configuracao/configuracao';
 import { abrirRota, resetar } from '../../navegacao/operacoes';
 import { abrirLinkConfigurado } from '../../plataforma/abrirEndereco';
 import { gravarChave } from '../../plataforma/armazenamento';
+import { marcarPrimeiraTela } from '../../plataforma/fontes';
 import { lerVersaoInstalada } from '../../plataforma/versaoInstalada';
 import { buscarUrlProducao, buscarVersao, guardarRespostaVersao } from '../../servico/versoesApp';
 import { enderecoDaBusca, verificaVersao } from './login.regras';
@@ -83,6 +84,9 @@ export function useLogin() {
   };
   const atualizarAndroid = () => void abrirLinkConfigurado(configuracao.app.linkAtualizacaoAndroid);
   const atualizarIOS = () => void abrirLinkConfigurado(configuracao.app.linkAtualizacaoIOS);
+
+  // The gate's splash is the first screen of a run that skips the slides.
+  useEffect(marcarPrimeiraTela, []);
 
   let fase: FaseLogin = 'nada';
   if (atualizacaoObrigatoria) fase = 'atualizacao';

@@ -1,10 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FontAwesome5, Ionicons, MaterialCommunityIcons } from '../../plataforma/icones/icones';
 import TelaCarregando from '../../comum/vistas/TelaCarregando';
 import TelaContaNecessaria from '../../comum/vistas/TelaContaNecessaria';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import ImageModal from 'react-native-image-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialCommunityIcons } from '../../plataforma/icones/icones';
+import FotoAmpliavel from '../../comum/vistas/FotoAmpliavel';
 import TelaCarregando from '../../comum/vistas/TelaCarregando';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';
 import { cores } from '../../configuracao/configuracao';
@@ -41,13 +41,10 @@ export default function Noticia() {
         </Text>
         {noticia.foto !== null ? (
           <View style={[estilos.foto, { width: larguraFoto, height: alturaFoto }]} testID="fotoNoticia">
-            <ImageModal
-              source={{ uri: noticia.foto }}
-              resizeMode="cover"
-              modalImageResizeMode="contain"
+            <FotoAmpliavel
+              uri={noticia.foto}
               style={[estilos.imagem, { width: larguraFoto, height: alturaFoto }]}
-              animationDuration={ABRIR_FECHAR_MS}
-              overlayBackgroundColor="rgba(0,0,0,0.9)"
+              duracaoMs={ABRIR_FECHAR_MS}
             />
           </View>
         ) : null}

@@ -1,6 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { Pressable, ScrollView, Text } from 'react-native';
 
+import { Entypo } from '../../plataforma/icones/icones';
 import { cores } from '../../configuracao/configuracao';
 import { abrirRota } from '../../navegacao/operacoes';
 import { useParametrosRota } from '../../navegacao/useParametrosRota';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode, Ref } from 'react';
 import { Pressable, TextInput, type TextInputProps } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../plataforma/icones/icones';
 import CampoFormulario from '../../comum/vistas/CampoFormulario';
 import { cores } from '../../configuracao/configuracao';
 import { COR_PLACEHOLDER, estilosEditaUsuario as estilos } from './EditaUsuario.estilos';

@@ -1,8 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import type { RefObject } from 'react';
 import { ActivityIndicator, Modal, Pressable, Text } from 'react-native';
 
+import { AntDesign, Feather } from '../../plataforma/icones/icones';
 import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import { cores } from '../../configuracao/configuracao';
 import { Campo, OlhoSenha } from './CampoConta';

@@ -1,6 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { AntDesign, Feather, Ionicons } from '../../plataforma/icones/icones';
 import { usePreventDoubleTapHack } from '../../comum/usePreventDoubleTapHack';
 import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../plataforma/icones/icones';
 import { SEXOS } from '../../comum/dadosPessoais';
 import CampoFormulario from '../../comum/vistas/CampoFormulario';
 import { cores } from '../../configuracao/configuracao';

@@ -1,11 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { AntDesign, Entypo, Feather, FontAwesome, Ionicons } from '../../plataforma/icones/icones';
 import { cores } from '../../configuracao/configuracao';
 import { estilosPerfil as estilos } from './Perfil.estilos';
 import { usePerfil } from './usePerfil';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../plataforma/icones/icones';
 import { cores } from '../../configuracao/configuracao';
 import { estilosBarraAgendar as estilos } from './BarraAgendar.estilos';
 import {

@@ -1,9 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AntDesign, MaterialCommunityIcons, MaterialIcons } from '../../plataforma/icones/icones';
 import { apresentaNomeAbreviado } from '../../comum/apresentacao';
 import type { Empresa } from '../../comum/registros';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';

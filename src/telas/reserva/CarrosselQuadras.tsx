@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, Image, Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../plataforma/icones/icones';
 import type { Quadra } from '../../comum/registros';
 import { enderecoFoto } from '../../comum/registros.regras';
 import { cores } from '../../configuracao/configuracao';

@@ -1,9 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, View } from 'react-native';
 
+import { Entypo, FontAwesome5, MaterialCommunityIcons } from '../../plataforma/icones/icones';
 import { cores } from '../../configuracao/configuracao';
 import { abrirRota } from '../../navegacao/operacoes';
 import type { Pedido } from '../../comum/registros';

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from '../../plataforma/icones/icones';
 import { retornaFormaPagamento } from '../../comum/utilAgenda';
 import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import { TEXTOS_SEM_CONEXAO } from '../../comum/vistas/TelaSemConexao';

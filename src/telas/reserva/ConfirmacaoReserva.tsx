@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from '../../plataforma/icones/icones';
 import { cores } from '../../configuracao/configuracao';
 import type { Pedido } from '../../comum/registros';
 import { usePulso } from '../../comum/usePulso';

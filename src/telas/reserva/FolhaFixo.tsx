@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../plataforma/icones/icones';
 import type { HorarioAgenda } from '../../comum/registros';
 import { cores } from '../../configuracao/configuracao';
 import type { Cupom } from '../../servico/cupom';

@@ -1,10 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, Text, Vibration, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Entypo, MaterialCommunityIcons, MaterialIcons } from '../../plataforma/icones/icones';
 import { apresentaNomeAbreviado } from '../../comum/apresentacao';
 import { enderecoFoto } from '../../comum/registros.regras';
 import { usePreventDoubleTapHack } from '../../comum/usePreventDoubleTapHack';

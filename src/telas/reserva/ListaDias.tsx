@@ -1,10 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
+import { FontAwesome, FontAwesome5, MaterialCommunityIcons } from '../../plataforma/icones/icones';
 import { retornaDiaSemana } from '../../comum/apresentacao';
 import { FaixasConexao } from '../../comum/vistas/avisoConexao';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';

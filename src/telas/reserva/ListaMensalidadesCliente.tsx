@@ -1,8 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
 
+import { Entypo, MaterialIcons } from '../../plataforma/icones/icones';
 import { apresentaNomeAbreviado } from '../../comum/apresentacao';
 import type { Mensalista } from '../../comum/registros';
 import { FaixasConexao } from '../../comum/vistas/avisoConexao';

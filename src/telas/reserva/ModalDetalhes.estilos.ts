@@ -80,6 +80,4 @@ export const estilosModalDetalhes = StyleSheet.create({
   textoFechar: { fontFamily: 'Jost-Bold', fontSize: 15, color: cores.colorButtonPrimary },
   semDetalhes: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   textoSemDetalhes: { fontFamily: 'Jost-Medium', fontSize: 15, color: cores.colorTextTitle, textAlign: 'center', marginBottom: 16 },
-  fundoFoto: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', justifyContent: 'center' },
-  fotoAmpliada: { width: '100%', height: '70%' },
 });

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StatusBar, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, Text, useWindowDimensions, View } from 'react-native';
 
+import { FontAwesome5, MaterialCommunityIcons } from '../../plataforma/icones/icones';
+import type { NomeIcone } from '../../plataforma/icones/lista';
+import FotoAmpliavel from '../../comum/vistas/FotoAmpliavel';
 import { pedidoFixo } from '../../comum/registros.regras';
 import TelaCarregando from '../../comum/vistas/TelaCarregando';
 import { configuracao, cores } from '../../configuracao/configuracao';
@@ -35,20 +35,8 @@ import type { TelaPartida } from './usePartida';
 
 function FotoQuadra({ endereco }: { endereco: string }) {
   const janela = useWindowDimensions();
-  const [ampliada, setAmpliada] = useState(false);
   const tamanho = { width: janela.width / 3.6, height: janela.height / 11 };
-  return (
-    <>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel="Ampliar foto da quadra" onPress={() => setAmpliada(true)}>
-        <Image source={{ uri: endereco }} style={[estilos.foto, tamanho]} resizeMode="cover" testID="fotoQuadra" />
-      </Pressable>
-      <Modal visible={ampliada} transparent animationType="fade" onRequestClose={() => setAmpliada(false)}>
-        <Pressable style={estilos.fundoFoto} accessibilityLabel="Fechar foto" onPress={() => setAmpliada(false)}>
-          <Image source={{ uri: endereco }} style={estilos.fotoAmpliada} resizeMode="contain" />
-        </Pressable>
-      </Modal>
-    </>
-  );
+  return <FotoAmpliavel uri={endereco} style={[estilos.foto, tamanho]} testID="fotoQuadra" />;
 }
 
 function BlocoPagamento({ pagamento }: { pagamento: Pagamento }) {
@@ -128,7 +116,7 @@ function EntradaPartida({ papel, partida }: { papel: Papel; partida: TelaPartida
   );
 }
 
-function Acao({ rotulo, icone, aoTocar }: { rotulo: string; icone: string; aoTocar: () => void }) {
+function Acao({ rotulo, icone, aoTocar }: { rotulo: string; icone: NomeIcone<'FontAwesome5'>; aoTocar: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={aoTocar} style={estilos.acao}>
       <FontAwesome5 name={icone} size={18} color={cores.colorPrimary} />

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Modal, StatusBar, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../plataforma/icones/icones';
 import { estilosModalSucesso as estilos, FUNDO_FALHA, FUNDO_SUCESSO } from './ModalSucesso.estilos';
 
 export type FormaModalSucesso = 'sucesso' | 'falha';

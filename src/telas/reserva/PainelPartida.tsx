@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from '../../plataforma/icones/icones';
 import FaixaToast, { faixas } from '../../comum/vistas/FaixaToast';
 import { cores } from '../../configuracao/configuracao';
 import type { Papel } from './modalDetalhes.regras';

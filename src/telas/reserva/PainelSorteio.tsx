@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from '../../plataforma/icones/icones';
 import DicaPartida from './DicaPartida';
 import { estilosPainelSorteio as estilos } from './PainelSorteio.estilos';
 import { LIMITE_NUMERO_POR_EQUIPE, temEquipes, type Sorteado } from './partida.regras';

@@ -1,11 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import ImageModal from 'react-native-image-modal';
 
+import { AntDesign, FontAwesome, MaterialCommunityIcons, MaterialIcons } from '../../plataforma/icones/icones';
+import FotoAmpliavel from '../../comum/vistas/FotoAmpliavel';
 import { enderecoFoto } from '../../comum/registros.regras';
 import TelaCarregando from '../../comum/vistas/TelaCarregando';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';
@@ -99,7 +96,7 @@ export default function Quadras() {
       </View>
     ) : (
       <View style={[estilos.foto, { width: width - 24, height: height / 4 }]} testID="fotoEmpresa">
-        <ImageModal source={{ uri: foto }} resizeMode="cover" modalImageResizeMode="contain" style={{ width: width - 24, height: height / 4 }} overlayBackgroundColor="rgba(0,0,0,0.9)" />
+        <FotoAmpliavel uri={foto} style={{ width: width - 24, height: height / 4 }} />
       </View>
     );
 

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactElement } from 'react';
 import { FlatList, Image, Modal, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialCommunityIcons } from '../../plataforma/icones/icones';
 import TelaCarregando from '../../comum/vistas/TelaCarregando';
 import TelaContaNecessaria from '../../comum/vistas/TelaContaNecessaria';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from '../../plataforma/icones/icones';
 import { cores } from '../../configuracao/configuracao';
 import { estilosSeletorContagem as estilos } from './SeletorContagem.estilos';
 import { filtrarContagem, itensContagem } from './partida.regras';

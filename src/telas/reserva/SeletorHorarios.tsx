@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../plataforma/icones/icones';
 import { dayjs } from '../../comum/datas';
 import type { HorarioAgenda } from '../../comum/registros';
 import { estilosSeletorHorarios as estilos } from './SeletorHorarios.estilos';

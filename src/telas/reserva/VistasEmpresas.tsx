@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, TextInput, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { MaterialIcons } from '../../plataforma/icones/icones';
 import { enderecoFoto } from '../../comum/registros.regras';
 import type { Empresa } from '../../comum/registros';
 import { cores } from '../../configuracao/configuracao';

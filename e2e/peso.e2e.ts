@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { fontesDeIcones, kib, LIMITE_FONTES_ICONES, LIMITE_PRIMEIRA_CARGA_GZIP, primeiraCarga, somar } from '../scripts/pesoWeb';
+import { ESPERA_MS, sessaoDeAna, usarAmbiente, visivel } from './cenario';
+import { medirPrimeiroSlide, observarPrimeiroSlide } from './primeiroSlide';
+
+describe('start-up weight of the web build', () => {
+  const { ambiente } = usarAmbiente();
+
+  it('the first page load stays within its budget: its scripts and the icon fonts', () => {
+    const primeira = somar(primeiraCarga(ambiente().pasta), (s) => s.gzip);
+    const icones = fontesDeIcones(ambiente().pasta);
+    assert.ok(primeira <= LIMITE_PRIMEIRA_CARGA_GZIP, `first page load ${kib(primeira)} gzip, over ${kib(LIMITE_PRIMEIRA_CARGA_GZIP)}`);
+    assert.ok(somar(icones, (f) => f.bytes) <= LIMITE_FONTES_ICONES, `icon fonts ${kib(somar(icones, (f) => f.bytes))}`);
+    // Only the app's own subsets: a full set of the library would be hundreds of KiB on its own.
+    assert.deepEqual(icones.filter((f) => f.arquivo.includes('vector-icons')), []);
+  });
+
+  it('until the first slide shows, the page fetches only the fonts that slide draws with', async () => {
+    const pagina = await ambiente().novaPagina();
+    await observarPrimeiroSlide(pagina);
+    await pagina.goto(ambiente().base);
+    const { buscas } = await medirPrimeiroSlide(pagina, ESPERA_MS);
+    const fontes = buscas.map((b) => path.basename(new URL(b.url).pathname)).filter((nome) => nome.endsWith('.ttf'));
+    assert.deepEqual(
+      [...new Set(fontes.map((nome) => nome.split('.')[0]))].sort(),
+      ['Entypo', 'Feather', 'Jost_700Bold'],
+    );
+    // The other fonts follow once it shows.
+    await pagina.waitForFunction(
+      () => performance.getEntriesByType('resource').some((r) => r.name.includes('Jost_500Medium')),
+      undefined,
+      { timeout: ESPERA_MS },
+    );
+    await pagina.context().close();
+  });
+
+  it('a screen off the first run is fetched as its own chunk when it opens, and shows its texts', async () => {
+    const pagina = await ambiente().novaPagina(sessaoDeAna);
+    const trechos: string[] = [];
+    pagina.on('request', (r) => {
+      const nome = path.basename(new URL(r.url()).pathname);
+      if (nome.endsWith('.js')) trechos.push(nome);
+    });
+    await pagina.goto(ambiente().base);
+    await visivel(pagina, 'Olá, Ana');
+    assert.ok(!trechos.some((t) => t.startsWith('ListaDias-')), 'the day schedule is not fetched before it opens');
+    await pagina.locator('[data-testid="quadra-41"]').click({ timeout: ESPERA_MS });
+    await visivel(pagina, 'Horário nobre');
+    assert.ok(trechos.some((t) => t.startsWith('Home-')) && trechos.some((t) => t.startsWith('ListaDias-')));
+    await pagina.context().close();
+  });
+});
