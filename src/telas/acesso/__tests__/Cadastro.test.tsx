@@ -5,6 +5,7 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
+import { inscritosTeclaVoltar as mockTeclaVoltar } from '../../../../jest/teclaVoltar';
 import { tocarDuasVezes } from '../../../../jest/toques';
 import { JOGADORES, md5 } from '../../../../servico-local/estado';
 import { lerValidaUsuario } from '../../../comum/sessaoUsuario';
@@ -20,17 +21,7 @@ jest.mock('../../../plataforma/tokenPush', () => ({
   pedirPermissaoNotificacoes: jest.fn(async () => undefined),
 }));
 
-// The hardware back key, as BackHandler delivers it: the last subscriber first.
-const mockTeclaVoltar: (() => boolean)[] = [];
-jest.mock('../../../plataforma/teclaVoltar', () => ({
-  assinarTeclaVoltar: (tratar: () => boolean) => {
-    mockTeclaVoltar.push(tratar);
-    return () => {
-      const i = mockTeclaVoltar.lastIndexOf(tratar);
-      if (i >= 0) mockTeclaVoltar.splice(i, 1);
-    };
-  },
-}));
+jest.mock('../../../plataforma/teclaVoltar', () => jest.requireActual('../../../../jest/teclaVoltar').teclaVoltarSimulada);
 
 // 2030 by the phone's clock.
 const servico = usarServicoLocal(new Date('2030-05-13T12:00:00Z'));

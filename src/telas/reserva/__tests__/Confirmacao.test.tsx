@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
+import { inscritosTeclaVoltar as mockTeclaVoltar } from '../../../../jest/teclaVoltar';
 import { tocarDuasVezes } from '../../../../jest/toques';
 import { agendaDoDia, ocuparHorario } from '../../../../servico-local/agendaDia';
 import { JOGADORES } from '../../../../servico-local/estado';
@@ -18,17 +19,7 @@ jest.mock('../../../navegacao/telas', () =>
   jest.requireActual('../../../../jest/telasSubstitutas').telasComSubstitutas('ListaDias', 'Confirmacao', 'ConfirmacaoReserva'),
 );
 
-// The hardware back key, as the phone's BackHandler would deliver it: last subscriber first.
-const mockTeclaVoltar: (() => boolean)[] = [];
-jest.mock('../../../plataforma/teclaVoltar', () => ({
-  assinarTeclaVoltar: (tratar: () => boolean) => {
-    mockTeclaVoltar.push(tratar);
-    return () => {
-      const i = mockTeclaVoltar.lastIndexOf(tratar);
-      if (i >= 0) mockTeclaVoltar.splice(i, 1);
-    };
-  },
-}));
+jest.mock('../../../plataforma/teclaVoltar', () => jest.requireActual('../../../../jest/teclaVoltar').teclaVoltarSimulada);
 
 const CRIAR = '/api/pedidos/criar';
 const AGENDA = '/api/pedidos/buscarAgendaQuadraPorDia';
