@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { Entypo, FontAwesome5, MaterialCommunityIcons } from '../../plataforma/icones/icones';
 import { cores } from '../../configuracao/configuracao';
@@ -21,6 +21,11 @@ import {
   type LinhaAcoes,
   type VarianteCartao,
 } from './cartaoAgendamento.regras';
+
+// The browser's gradient keeps only the direction of the two points and spans the whole card;
+// these stops put the colours where the points stand, so the status tints only the lower left
+// as on the phone, which places them itself.
+const LOCAIS_GRADIENTE = Platform.OS === 'web' ? ([0.6, 1.5] as const) : undefined;
 
 export type AcoesHome = {
   aoTracarRota: (link: string) => void;
@@ -100,6 +105,7 @@ export default function CartaoAgendamento({ pedido, idUser, variante, antesDeAbr
         colors={[cores[opcoes.corInicial], corStatus]}
         start={{ x: 0.05, y: 0.6 }}
         end={{ x: 0, y: 1.5 }}
+        locations={LOCAIS_GRADIENTE}
         style={ehChat ? estilos.gradienteChat : estilos.gradiente}
       >
         {linha && acoes ? <LinhaAcoesHome linha={linha} pedido={pedido} acoes={acoes} /> : null}
