@@ -19,14 +19,18 @@ export function estragarResposta(app: FastifyInstance, prefixo: string, corpo: s
   };
 }
 
-/** The answer to `endereco` (path and query, as the app asks it) waits until the function returned is called. */
-export function segurarResposta(app: FastifyInstance, endereco: string): () => void {
+/**
+ * The answer to `endereco` (path and query, as the app asks it, or a test of the address)
+ * waits until the function returned is called.
+ */
+export function segurarResposta(app: FastifyInstance, endereco: string | ((url: string) => boolean)): () => void {
+  const segura = typeof endereco === 'string' ? (url: string) => url === endereco : endereco;
   let soltar: () => void = () => undefined;
   const portao = new Promise<void>((resolver) => {
     soltar = resolver;
   });
   app.addHook('onSend', async (req, _reply, payload) => {
-    if (req.url === endereco) await portao;
+    if (segura(req.url)) await portao;
     return payload;
   });
   return () => soltar();

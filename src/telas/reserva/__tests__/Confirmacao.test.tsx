@@ -5,6 +5,7 @@ import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../j
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
 import { inscritosTeclaVoltar as mockTeclaVoltar } from '../../../../jest/teclaVoltar';
 import { tocarDuasVezes } from '../../../../jest/toques';
+import { segurarResposta } from '../../../../jest/respostas';
 import { agendaDoDia, ocuparHorario } from '../../../../servico-local/agendaDia';
 import { JOGADORES } from '../../../../servico-local/estado';
 import { MENSAGEM_HORARIO_OCUPADO } from '../../../../servico-local/rotas/criarPedido';
@@ -139,12 +140,7 @@ describe('booking', () => {
   });
 
   it('does nothing on the back key or the header back while the order runs and while the feedback shows, then hands over', async () => {
-    let soltar: () => void = () => undefined;
-    const portao = new Promise<void>((resolver) => (soltar = resolver));
-    servico.app.addHook('onSend', async (req, _reply, payload) => {
-      if (req.url === CRIAR) await portao;
-      return payload;
-    });
+    const soltar = segurarResposta(servico.app, CRIAR);
     await irAoCheckout([livresDeAmanha()[0]]);
     await escolherDinheiroEAgendar();
     await waitFor(() => expect(pedidosCriados()).toHaveLength(1));
@@ -231,12 +227,7 @@ describe('hand-over and sign-out', () => {
   });
 
   it('a sign-out while the order runs waits for the result, then ends on the welcome page', async () => {
-    let soltar: () => void = () => undefined;
-    const portao = new Promise<void>((resolver) => (soltar = resolver));
-    servico.app.addHook('onSend', async (req, _reply, payload) => {
-      if (req.url === CRIAR) await portao;
-      return payload;
-    });
+    const soltar = segurarResposta(servico.app, CRIAR);
     await irAoCheckout([livresDeAmanha()[0]]);
     await escolherDinheiroEAgendar();
     await waitFor(() => expect(pedidosCriados()).toHaveLength(1));

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
+import { segurarResposta } from '../../../../jest/respostas';
 import { ocuparHorario } from '../../../../servico-local/agendaDia';
 import { JOGADORES } from '../../../../servico-local/estado';
 import { dayjs } from '../../../comum/datas';
@@ -344,14 +345,7 @@ describe('the header dialogs', () => {
 
   it('drops the prices of a weekday no longer chosen', async () => {
     for (const p of servico.estado.precos) if (p.quadra_idquadra === 41 && p.diaSemana === 2) p.valor = 777;
-    let soltar: () => void = () => undefined;
-    const portao = new Promise<void>((resolver) => {
-      soltar = resolver;
-    });
-    servico.app.addHook('onSend', async (req, _reply, payload) => {
-      if (req.url.startsWith(PRECOS) && req.url.includes('diaSemana=2')) await portao;
-      return payload;
-    });
+    const soltar = segurarResposta(servico.app, (url) => url.startsWith(PRECOS) && url.includes('diaSemana=2'));
     await abrirDia();
     await fireEvent.press(screen.getByLabelText('Preços'));
     await fireEvent.press(screen.getByText('Entendi'));

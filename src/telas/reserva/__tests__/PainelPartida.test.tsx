@@ -3,6 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
+import { segurarResposta } from '../../../../jest/respostas';
 import { JOGADORES } from '../../../../servico-local/estado';
 import { TEMPORIZADORES_FALSOS } from '../../../../servico-local/fetchLocal';
 import { abrirRota, voltar } from '../../../navegacao/operacoes';
@@ -60,12 +61,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the panel', () => {
   it('opened from the result: loading view, then the panel waiting, then the match', async () => {
-    let soltar: () => void = () => undefined;
-    const portao = new Promise<void>((r) => (soltar = r));
-    servico.app.addHook('onSend', async (req, _reply, payload) => {
-      if (req.url.startsWith(PARTIDA)) await portao;
-      return payload;
-    });
+    const soltar = segurarResposta(servico.app, (url) => url.startsWith(PARTIDA));
     await abrir({ idpedido: 5004, idUser: JOGADORES.ana.idusuario, modalVisible: true });
     await waitFor(() => expect(screen.getByText('Aguarde um momento')).toBeTruthy());
     expect(screen.queryByText('Organize sua partida')).toBeNull();
