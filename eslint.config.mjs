@@ -55,7 +55,7 @@ export default defineConfig([
         'error',
         {
           selector: "Property[key.name='fontFamily'] > Literal[value=/^(REZ|BalooBhaina-Regular)$/]",
-          message: 'Use FONTE_REZ or FONTE_BALOO_BHAINA from configuracao/fontes: the web needs their fallback.',
+          message: 'Use FONTE_REZ or FONTE_BALOO_BHAINA from configuracao/familiasFontes: the web needs their fallback.',
         },
       ],
       'no-restricted-imports': ['error', { paths: [conjuntoDeIcones], patterns: [iconesDaBiblioteca] }],

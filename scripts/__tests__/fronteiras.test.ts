@@ -31,7 +31,7 @@ const casos: readonly Caso[] = [
   ['a shared helper importing a service', 'src/comum/x.ts', "export { buscarPorId } from '../servico/empresas';\n", 'no-restricted-imports'],
   ['a shared view importing navigation', 'src/comum/vistas/X.tsx', "export { abrirRota } from '../../navegacao/operacoes';\n", 'no-restricted-imports'],
   ['a service navigating', 'src/servico/x.ts', "export { resetar } from '../navegacao/operacoes';\n", 'no-restricted-imports'],
-  ['a service importing a screen', 'src/servico/x.ts', "export { useHome } from '../telas/reserva/useHome';\n", 'no-restricted-imports'],
+  ['a service importing a screen', 'src/servico/x.ts', "export { useHome } from '../telas/reserva/home/useHome';\n", 'no-restricted-imports'],
   ['a platform layer importing a shared helper', 'src/plataforma/x.ts', "export { dayjs } from '../comum/datas';\n", 'no-restricted-imports'],
   ['a screen importing the navigation tree', 'src/telas/reserva/x.ts', "export { telas } from '../../navegacao/telas';\n", 'no-restricted-imports'],
   ['app code importing the stand-in', 'src/telas/reserva/x.ts', "export { criarEstado } from '../../../servico-local/estado';\n", 'no-restricted-imports'],

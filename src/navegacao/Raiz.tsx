@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FONTES_JOST, JOST_DA_PRIMEIRA_TELA } from '../configuracao/fontes';
+import { FONTES_JOST, JOST_DA_PRIMEIRA_TELA } from '../configuracao/familiasFontes';
 import { HostAlertas } from '../plataforma/alertaSistema';
-import { carregarFontes, depoisDaPrimeiraTela, marcarPrimeiraTela, type MapaFontes } from '../plataforma/fontes';
+import { carregarFontes, depoisDaPrimeiraTela, marcarPrimeiraTela, type MapaFontes } from '../plataforma/carregamentoFontes';
 import { fontesDosIcones } from '../plataforma/icones/icones';
 import VerificadorAtualizacao from '../plataforma/VerificadorAtualizacao';
 import Navegacao from './Navegacao';

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Platform } from 'react-native';
 
 import { cores } from '../configuracao/configuracao';
-import { FONTE_REZ } from '../configuracao/fontes';
+import { FONTE_REZ } from '../configuracao/familiasFontes';
 import type { FamiliaCabecalho, Titulo } from './rotas';
 
 const padrao: NativeStackNavigationOptions = {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Flow } from 'react-native-animated-spinkit';
 
 import { configuracao, cores } from '../../configuracao/configuracao';
-import { FONTE_REZ } from '../../configuracao/fontes';
+import { FONTE_REZ } from '../../configuracao/familiasFontes';
 
 /** Shown while a screen's first load runs; booking details passes "Carregando" instead of the app's name. */
 export default function TelaCarregando({ texto = configuracao.app.nome }: { texto?: string }) {

@@ -2,7 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { useEffect, useState } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { aoCarregarFonte, carregarFontes, depoisDaPrimeiraTela, fonteCarregada, type MapaFontes } from '../fontes';
+import { aoCarregarFonte, carregarFontes, depoisDaPrimeiraTela, fonteCarregada, type MapaFontes } from '../carregamentoFontes';
 import mapaAntDesign from './gerados/AntDesign.json';
 import mapaEntypo from './gerados/Entypo.json';
 import mapaFeather from './gerados/Feather.json';

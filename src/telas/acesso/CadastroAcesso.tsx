@@ -4,7 +4,7 @@ import FaixaToast from '../../comum/vistas/FaixaToast';
 import { cores } from '../../configuracao/configuracao';
 import CaixaCadastro from './CaixaCadastro';
 import { propsCampoEmail } from './CampoEmail';
-import { estilosCadastro as estilos } from './estilosCadastro';
+import { estilosCadastro as estilos } from './cadastro.estilos';
 import { useCadastroAcesso } from './useCadastroAcesso';
 
 export default function CadastroAcesso() {

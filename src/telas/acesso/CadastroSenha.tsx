@@ -8,7 +8,7 @@ import BotaoMostrarSenha from './BotaoMostrarSenha';
 import CaixaCadastro, { LinhaErro } from './CaixaCadastro';
 import DicaCampo from './DicaCampo';
 import SeletorGenero from './SeletorGenero';
-import { estilosCadastro as estilos } from './estilosCadastro';
+import { estilosCadastro as estilos } from './cadastro.estilos';
 import { useCadastroSenha } from './useCadastroSenha';
 
 export default function CadastroSenha() {

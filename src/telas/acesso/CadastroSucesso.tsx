@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'rea
 import { MaterialIcons } from '../../plataforma/icones/icones';
 import { configuracao, cores } from '../../configuracao/configuracao';
 import { estilosCadastroSucesso as estilos } from './CadastroSucesso.estilos';
-import { estilosCadastro } from './estilosCadastro';
+import { estilosCadastro } from './cadastro.estilos';
 import { useCadastroSucesso } from './useCadastroSucesso';
 
 const logo = require('../../images/logo-header.png');

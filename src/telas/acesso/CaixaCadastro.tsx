@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { MaterialIcons } from '../../plataforma/icones/icones';
 import CampoFormulario from '../../comum/vistas/CampoFormulario';
 import { cores } from '../../configuracao/configuracao';
-import { estilosCadastro as estilos } from './estilosCadastro';
+import { estilosCadastro as estilos } from './cadastro.estilos';
 
 type Props = {
   icone: ComponentProps<typeof MaterialIcons>['name'];

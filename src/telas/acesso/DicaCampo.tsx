@@ -3,7 +3,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../plataforma/icones/icones';
 import { cores } from '../../configuracao/configuracao';
-import { estilosCadastro as estilos } from './estilosCadastro';
+import { estilosCadastro as estilos } from './cadastro.estilos';
 
 type Props = { titulo: string; texto: string; testID: string };
 

@@ -6,7 +6,7 @@ import FaixaToast, { faixas } from '../../comum/vistas/FaixaToast';
 import TelaCarregando from '../../comum/vistas/TelaCarregando';
 import { cores } from '../../configuracao/configuracao';
 import { estilosRecuperacao as estilos } from './InputTokenRecuperacao.estilos';
-import { estilosCadastro } from './estilosCadastro';
+import { estilosCadastro } from './cadastro.estilos';
 import { useInputTokenRecuperacao } from './useInputTokenRecuperacao';
 
 type Icone = ComponentProps<typeof MaterialIcons>['name'];

@@ -2,7 +2,7 @@ import { cores } from '../../configuracao/configuracao';
 import { ConteudoBotaoSlide } from './botoesSlides';
 import type { Slide } from './CarrosselSlides';
 import { estilosSlides, estilosTextoSlide as texto } from './Slides.estilos';
-import { nomeApp } from './slidesTextos';
+import { nomeApp } from './slides.textos';
 import TelaSlides from './TelaSlides';
 import { useIntroSlider } from './useIntroSlider';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { cores } from '../../configuracao/configuracao';
-import { FONTE_BALOO_BHAINA } from '../../configuracao/fontes';
+import { FONTE_BALOO_BHAINA } from '../../configuracao/familiasFontes';
 
 export const estilosLogin = StyleSheet.create({
   splash: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,7 @@ import { voltar } from '../../navegacao/operacoes';
 import { ConteudoBotaoSlide } from './botoesSlides';
 import type { Slide } from './CarrosselSlides';
 import { estilosSlides, estilosTextoSlide as texto } from './Slides.estilos';
-import { nomeApp } from './slidesTextos';
+import { nomeApp } from './slides.textos';
 import TelaSlides from './TelaSlides';
 
 const slides: readonly Slide[] = [

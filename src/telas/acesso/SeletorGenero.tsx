@@ -5,7 +5,7 @@ import { MaterialIcons } from '../../plataforma/icones/icones';
 import { cores } from '../../configuracao/configuracao';
 import { SEXOS } from '../../comum/dadosPessoais';
 import { SEXO_NAO_INFORMADO } from './cadastroSenha.regras';
-import { estilosCadastro as estilos } from './estilosCadastro';
+import { estilosCadastro as estilos } from './cadastro.estilos';
 
 type Props = {
   /** The chosen option; null until the player picks one. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { cores } from '../../configuracao/configuracao';
-import { FONTE_BALOO_BHAINA, FONTE_REZ } from '../../configuracao/fontes';
+import { FONTE_BALOO_BHAINA, FONTE_REZ } from '../../configuracao/familiasFontes';
 
 /** Shared by both slide sets and the about page. */
 export const estilosSlides = StyleSheet.create({

@@ -8,7 +8,7 @@ import { abrirRota } from '../../navegacao/operacoes';
 import { verificarEmail } from '../../servico/usuarios';
 import { checarEmailCadastro } from './cadastroAcesso.regras';
 import { avisarFalhaDeEnvio } from './falhaDeEnvio';
-import { TEXTO_SEM_CONEXAO_BOTAO } from './textosAcesso';
+import { TEXTO_SEM_CONEXAO_BOTAO } from './acesso.textos';
 import { useConexaoLida } from './useConexaoLida';
 
 /** The sign-up's e-mail step: the loose check, then whether the address is free. */

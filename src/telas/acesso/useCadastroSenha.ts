@@ -10,7 +10,7 @@ import { useParametrosRota } from '../../navegacao/useParametrosRota';
 import { criarUsuario } from '../../servico/auth';
 import { checarFormulario, formularioAceito, SEXO_NAO_INFORMADO, type MarcasCadastro } from './cadastroSenha.regras';
 import { avisarFalhaDeEnvio } from './falhaDeEnvio';
-import { TEXTO_SEM_CONEXAO_BOTAO } from './textosAcesso';
+import { TEXTO_SEM_CONEXAO_BOTAO } from './acesso.textos';
 import { useConexaoLida } from './useConexaoLida';
 
 export const TEXTO_FALHA_CADASTRO = `Não foi possível finalizar o cadastro, entre em contato pelo Instagram ${configuracao.app.instagramPlataforma} para informar o problema`;

@@ -10,7 +10,7 @@ import { lerConectado } from '../../plataforma/conectividade';
 import { obterTokenPushComLimite } from '../../plataforma/tokenPushComLimite';
 import { autenticar, esqueceuSenha } from '../../servico/auth';
 import { credenciaisPreenchidas, validateEmail } from './inputSenha.regras';
-import { TEXTO_SEM_CONEXAO_BOTAO } from './textosAcesso';
+import { TEXTO_SEM_CONEXAO_BOTAO } from './acesso.textos';
 
 export const ESPERA_RECUPERACAO_MS = 1500;
 /** Sign-in with e-mail and password, and the forgotten-password dialog. */

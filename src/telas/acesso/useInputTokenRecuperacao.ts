@@ -11,7 +11,7 @@ import { lerConectado } from '../../plataforma/conectividade';
 import { resetarSenha, verificarTokenRecuperarSenha } from '../../servico/auth';
 import { avisarFalhaDeEnvio } from './falhaDeEnvio';
 import { podeEnviar } from './inputTokenRecuperacao.regras';
-import { TEXTO_SEM_CONEXAO_BOTAO } from './textosAcesso';
+import { TEXTO_SEM_CONEXAO_BOTAO } from './acesso.textos';
 
 export const PAUSA_ABERTURA_MS = 800;
 export const VOLTA_APOS_SUCESSO_MS = 3000;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import { resetar } from '../../navegacao/operacoes';
 import { gravarChave, lerChave } from '../../plataforma/armazenamento';
-import { marcarPrimeiraTela } from '../../plataforma/fontes';
+import { marcarPrimeiraTela } from '../../plataforma/carregamentoFontes';
 
 export function useIntroSlider() {
   const vida = useVidaDaTela();

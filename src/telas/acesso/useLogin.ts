@@ -9,7 +9,7 @@ import { configuracao } from '../../configuracao/configuracao';
 import { abrirRota, resetar } from '../../navegacao/operacoes';
 import { abrirLinkConfigurado } from '../../plataforma/abrirEndereco';
 import { gravarChave } from '../../plataforma/armazenamento';
-import { marcarPrimeiraTela } from '../../plataforma/fontes';
+import { marcarPrimeiraTela } from '../../plataforma/carregamentoFontes';
 import { lerVersaoInstalada } from '../../plataforma/versaoInstalada';
 import { buscarUrlProducao, buscarVersao, guardarRespostaVersao } from '../../servico/versoesApp';
 import { enderecoDaBusca, verificaVersao } from './login.regras';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { cores } from '../../configuracao/configuracao';
-import { FONTE_REZ } from '../../configuracao/fontes';
+import { FONTE_REZ } from '../../configuracao/familiasFontes';
 
 export const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: cores.colorBackground },

@@ -7,7 +7,7 @@ import TelaCarregando from '../../comum/vistas/TelaCarregando';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';
 import { cores } from '../../configuracao/configuracao';
 import type { Mensagem } from '../../servico/chat';
-import CartaoAgendamento from '../reserva/CartaoAgendamento';
+import CartaoAgendamento from '../reserva/comum/CartaoAgendamento';
 import { estilos } from './Chat.estilos';
 import { bolha, chaveMensagem, podeEnviar } from './chat.regras';
 import TextoComLinks from './TextoComLinks';

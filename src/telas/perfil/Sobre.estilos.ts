@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { cores } from '../../configuracao/configuracao';
-import { FONTE_REZ } from '../../configuracao/fontes';
+import { FONTE_REZ } from '../../configuracao/familiasFontes';
 
 const TEXTO = { fontFamily: 'Jost-Medium', fontSize: 16, color: '#6b6b6b', textAlign: 'center', paddingHorizontal: 20 } as const;
 
