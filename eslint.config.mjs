@@ -12,6 +12,28 @@ const iconesDaBiblioteca = {
   message: "Draw icons with src/plataforma/icones/icones (add a new name to its lista.ts and run npm run icones).",
 };
 
+// Screens not yet moved to navegacao's helpers; this list only shrinks.
+const AINDA_SEM_OS_AUXILIARES = [
+  'src/telas/TelaProvisoria.tsx',
+  'src/telas/acesso/useCadastroSucesso.ts',
+  'src/telas/acesso/useInputTokenRecuperacao.ts',
+  'src/telas/mensagens/useCaixaEntrada.ts',
+  'src/telas/perfil/WebViewLegal.tsx',
+  'src/telas/perfil/useEditaUsuario.ts',
+  'src/telas/perfil/usePerfil.ts',
+  'src/telas/reserva/agenda/useReservas.ts',
+  'src/telas/reserva/confirmacao/ConfirmacaoReserva.tsx',
+  'src/telas/reserva/confirmacao/useConfirmacao.ts',
+  'src/telas/reserva/confirmacao/useFixo.ts',
+  'src/telas/reserva/dia/ListaDias.tsx',
+  'src/telas/reserva/dia/useListaDias.ts',
+  'src/telas/reserva/espacos/useBuscaZorvel.ts',
+  'src/telas/reserva/home/useHome.ts',
+  'src/telas/reserva/pagamento/useCadastroCartao.ts',
+  'src/telas/reserva/pagamento/useCartoes.ts',
+  'src/telas/reserva/pagamento/useModalCompleteDados.ts',
+];
+
 const para = (pasta) => [`**/${pasta}`, `**/${pasta}/**`];
 
 /**
@@ -69,8 +91,32 @@ export default defineConfig([
   fronteira(
     'telas',
     [],
-    ['**/navegacao/*', '!**/navegacao/operacoes', '!**/navegacao/parametros', '!**/navegacao/rotas', '!**/navegacao/useParametrosRota'],
+    ['**/navegacao/*', '!**/navegacao/operacoes', '!**/navegacao/parametros', '!**/navegacao/rotas', '!**/navegacao/tela', '!**/navegacao/useParametrosRota'],
   ),
+  // Screens leave, focus and read their parameters through navegacao's helpers, and get
+  // answers already read by their service module.
+  {
+    files: ['src/telas/**/*.ts', 'src/telas/**/*.tsx'],
+    ignores: ['**/__tests__/**', ...AINDA_SEM_OS_AUXILIARES],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@react-navigation/*'],
+              allowTypeImports: true,
+              message: 'Screens reach React Navigation through src/navegacao (operacoes, tela).',
+            },
+            {
+              group: ['**/comum/clienteServico', '**/comum/leitura'],
+              message: 'Screens call the service modules of src/servico, which read the answers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['src/**', 'index.ts'],
     ignores: ['src/configuracao/**'],

@@ -18,7 +18,7 @@ function lintar(casos: readonly Caso[]): (string | null)[] {
       const regras = [];
       for (const [, arquivo, codigo] of casos) {
         const [resultado] = await eslint.lintText(codigo, { filePath: arquivo });
-        const achada = resultado.messages.find((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-properties');
+        const achada = resultado.messages.find((m) => ['no-restricted-imports', '@typescript-eslint/no-restricted-imports', 'no-restricted-properties'].includes(m.ruleId));
         regras.push(achada ? achada.ruleId : null);
       }
       process.stdout.write(JSON.stringify(regras));
@@ -36,6 +36,11 @@ const casos: readonly Caso[] = [
   ['a screen importing the navigation tree', 'src/telas/reserva/x.ts', "export { telas } from '../../navegacao/telas';\n", 'no-restricted-imports'],
   ['app code importing the stand-in', 'src/telas/reserva/x.ts', "export { criarEstado } from '../../../servico-local/estado';\n", 'no-restricted-imports'],
   ['a setting read outside configuracao', 'src/comum/x.ts', 'export const x = process.env.EXPO_PUBLIC_APP_KEY;\n', 'no-restricted-properties'],
+  ['a screen importing React Navigation', 'src/telas/reserva/x.ts', "export { useNavigation } from '@react-navigation/native';\n", '@typescript-eslint/no-restricted-imports'],
+  ['a screen importing the network client', 'src/telas/reserva/x.ts', "export { requisitar } from '../../comum/clienteServico';\n", '@typescript-eslint/no-restricted-imports'],
+  ['a screen importing the raw readers', 'src/telas/reserva/x.ts', "export { ehRegistro } from '../../comum/leitura';\n", '@typescript-eslint/no-restricted-imports'],
+  ['a screen naming a navigation type', 'src/telas/reserva/x.ts', "export type { RouteProp } from '@react-navigation/native';\n", null],
+  ['a screen using the navigation helpers', 'src/telas/reserva/x.ts', "export { useRotaPropria } from '../../navegacao/tela';\n", null],
   ['a screen opening a route', 'src/telas/reserva/x.ts', "export { abrirRota } from '../../navegacao/operacoes';\n", null],
   ['a screen reading its parameters', 'src/telas/reserva/x.ts', "export { useParametrosRota } from '../../navegacao/useParametrosRota';\n", null],
   ['a service using the client', 'src/servico/x.ts', "export { requisitar } from '../comum/clienteServico';\n", null],

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
@@ -10,8 +10,25 @@ import { cores } from '../configuracao/configuracao';
 import { opcoesDaFamilia, textoDoTitulo } from './cabecalhos';
 import { navigationRef, voltarParaHome } from './operacoes';
 import { barraDeAbasVisivel } from './regras';
-import { abas, rotasPorPilha, type DefinicaoAba, type NomePilha } from './rotas';
+import { abas, rotasPorPilha, type DefinicaoAba, type NomePilha, type NomeRota } from './rotas';
 import { telas } from './telas';
+
+// One wrapper per route, made once: a new component at each render would remount the screen.
+const montadas = new Map<NomeRota, ComponentType>();
+
+/** The route's screen with its props: the route's name and the parameters it was opened with. */
+function telaMontada(nome: NomeRota): ComponentType {
+  const existente = montadas.get(nome);
+  if (existente) return existente;
+  // The table types each screen by its own route, so the props given here fit it.
+  const Tela = telas[nome] as ComponentType<{ rota: NomeRota; parametros: object | undefined }>;
+  function Montada() {
+    return <Tela rota={nome} parametros={useRoute().params} />;
+  }
+  Montada.displayName = `Tela(${nome})`;
+  montadas.set(nome, Montada);
+  return Montada;
+}
 
 function criarPilha(pilha: NomePilha): ComponentType {
   const Pilha = createNativeStackNavigator();
@@ -23,7 +40,7 @@ function criarPilha(pilha: NomePilha): ComponentType {
           <Pilha.Screen
             key={rota.nome}
             name={rota.nome}
-            component={telas[rota.nome]}
+            component={telaMontada(rota.nome)}
             options={({ route }) => ({
               ...opcoesDaFamilia(rota.cabecalho),
               title: textoDoTitulo(rota.titulo, route.params),

@@ -79,6 +79,24 @@ export function voltar(): void {
   if (estado?.key && estado.routes.length > 1) navigationRef.dispatch({ ...StackActions.pop(), target: estado.key });
 }
 
+/**
+ * Closes the route with this key when it is the top of its stack; otherwise nothing.
+ * Tells whether it closed.
+ */
+export function fecharRota(chave: string): boolean {
+  const raiz = estadoRaiz();
+  if (!raiz) return false;
+  for (const aba of abas) {
+    const estado = estadoDaAba(raiz, aba.nome);
+    if (!estado?.key || estado.routes.length < 2) continue;
+    const topo = estado.routes[estado.index ?? estado.routes.length - 1];
+    if (topo.key !== chave) continue;
+    navigationRef.dispatch({ ...StackActions.pop(), target: estado.key });
+    return true;
+  }
+  return false;
+}
+
 // A screen that must not be left mid-request holds the navigation; a reset asked for
 // meanwhile (a sign-out by a late session check) waits for the release instead of being lost.
 let retencoes = 0;

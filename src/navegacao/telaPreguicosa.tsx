@@ -3,7 +3,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import TelaCarregando from '../comum/vistas/TelaCarregando';
 import TelaSemConexao from '../comum/vistas/TelaSemConexao';
 
-type Modulo = { default: ComponentType };
+type Modulo<P> = { default: ComponentType<P> };
 
 class FalhaDoTrecho extends Component<{ aoTentarNovamente: () => void; children: ReactNode }, { falhou: boolean }> {
   state = { falhou: false };
@@ -23,9 +23,9 @@ class FalhaDoTrecho extends Component<{ aoTentarNovamente: () => void; children:
  * shows the loading view; a fetch that fails (the phone went offline) shows the connection
  * view, whose retry fetches it again.
  */
-export function preguicosa(carregar: () => Promise<Modulo>): ComponentType {
+export function preguicosa<P extends object>(carregar: () => Promise<Modulo<P>>): ComponentType<P> {
   let pendente = lazy(carregar);
-  function TelaPreguicosa() {
+  function TelaPreguicosa(props: P) {
     const [tentativa, setTentativa] = useState(0);
     const Tela = pendente;
     const tentarNovamente = () => {
@@ -35,7 +35,7 @@ export function preguicosa(carregar: () => Promise<Modulo>): ComponentType {
     return (
       <FalhaDoTrecho key={tentativa} aoTentarNovamente={tentarNovamente}>
         <Suspense fallback={<TelaCarregando />}>
-          <Tela />
+          <Tela {...props} />
         </Suspense>
       </FalhaDoTrecho>
     );

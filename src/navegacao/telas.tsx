@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import CadastroAcesso from '../telas/acesso/CadastroAcesso';
 import CadastroSenha from '../telas/acesso/CadastroSenha';
 import CadastroSucesso from '../telas/acesso/CadastroSucesso';
@@ -32,10 +30,10 @@ import ModalCompleteDados from '../telas/reserva/pagamento/ModalCompleteDados';
 import ModalDetalhes from '../telas/reserva/detalhes/ModalDetalhes';
 import Quadras from '../telas/reserva/espacos/Quadras';
 import Reservas from '../telas/reserva/agenda/Reservas';
-import type { NomeRota } from './rotas';
+import type { TabelaTelas } from './tela';
 
 /** The screen of each route; a route keeps one screen in every stack that holds it. */
-export const telas: Record<NomeRota, ComponentType> = {
+export const telas: TabelaTelas = {
   IntroSlider,
   Login,
   InputSenha,

@@ -1,17 +1,15 @@
-import type { ComponentType } from 'react';
-
 import IntroSlider from '../telas/acesso/IntroSlider';
 import Login from '../telas/acesso/Login';
 import Novidades from '../telas/acesso/Novidades';
 import { preguicosa } from './telaPreguicosa';
-import type { NomeRota } from './rotas';
+import type { TabelaTelas } from './tela';
 
 /**
  * The web build's screens: the first run's road (the slides, the start-up gate and its
  * welcome page) comes with the first page load; every other screen is a chunk of its own,
  * fetched when its route first opens. The phone keeps them all in its one bundle (telas.tsx).
  */
-export const telas: Record<NomeRota, ComponentType> = {
+export const telas: TabelaTelas = {
   IntroSlider,
   Login,
   Novidades,

@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { aoTrocarJogador } from '../../../comum/sessaoUsuario';
 import { abrirRota } from '../../../navegacao/operacoes';
+import { useAoFocar } from '../../../navegacao/tela';
 
 /**
  * For the screens deep in the agenda's stack that hold one player's records and reload
@@ -24,10 +24,8 @@ export function useRecargaNoFoco(recarregar: () => void, aoTrocar: () => void): 
       }),
     [],
   );
-  useFocusEffect(
-    useCallback(() => {
-      if (trocou.current) abrirRota('Reservas');
-      else recarregar();
-    }, [recarregar]),
-  );
+  useAoFocar(() => {
+    if (trocou.current) abrirRota('Reservas');
+    else recarregar();
+  });
 }
