@@ -41,7 +41,10 @@ export function literal<const T extends string | number | boolean>(...valores: r
   return (v) => (valores.includes(v as T) ? (v as T) : undefined);
 }
 
-/** A list whose items are each read; items that do not fit are left out. */
+/**
+ * A list whose items are each read; items that do not fit are left out. A list that had
+ * items and keeps none does not fit either: it is no answer that says "none".
+ */
 export function listaDe<T>(ler: Leitor<T>): Leitor<T[]> {
   return (v) => {
     if (!Array.isArray(v)) return undefined;
@@ -50,7 +53,7 @@ export function listaDe<T>(ler: Leitor<T>): Leitor<T[]> {
       const lido = ler(item);
       if (lido !== undefined) itens.push(lido);
     }
-    return itens;
+    return itens.length === 0 && v.length > 0 ? undefined : itens;
   };
 }
 
