@@ -90,9 +90,9 @@ export type CorpoMensalista = {
   descontoGeral: number | null;
   valorTotal: number;
   idUser: string;
-  quadra_idquadra: unknown;
+  quadra_idquadra: number | string | null;
   marketplace: true;
-  empresa_idempresa: unknown;
+  empresa_idempresa: number | null;
   criadoPor: string | null;
   observacoes: string | null;
   diaSemana: number;
