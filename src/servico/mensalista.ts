@@ -58,7 +58,9 @@ export const lerPreAgendamento: Leitor<DesfechoPre> = (v) => {
   if (!ehRegistro(v)) return undefined;
   if (recusou(v)) return { tipo: 'recusa', semPrecoFixo: v.detalhes === DETALHE_SEM_PRECO_FIXO };
   const prePedidos = v.prePedidos === null ? null : lerPrePedidos(v.prePedidos);
-  if (prePedidos === undefined || (Array.isArray(v.prePedidos) && prePedidos?.length !== v.prePedidos.length)) return undefined;
+  if (prePedidos === undefined) return undefined;
+  // The dates go back with the request: one left out would be lost from it.
+  if (prePedidos !== null && Array.isArray(v.prePedidos) && prePedidos.length !== v.prePedidos.length) return undefined;
   const valorTotal = v.valorTotal === undefined ? null : lerTotalPre(v.valorTotal);
   if (valorTotal === undefined) return undefined;
   return {
