@@ -46,7 +46,7 @@ const config: ExpoConfig = {
     lang: 'pt-BR',
   },
   extra: { versionCodeAndroid: NUMERO_BUILD },
-  plugins: ['expo-font', 'expo-notifications', 'expo-sharing'],
+  plugins: ['expo-font', 'expo-notifications'],
 };
 
 export default config;

@@ -28,9 +28,12 @@ describe('start-up weight of the web build', () => {
       [...new Set(fontes.map((nome) => nome.split('.')[0]))].sort(),
       ['Entypo', 'Feather', 'Jost_700Bold'],
     );
-    // The other fonts follow once it shows.
+    // The other fonts follow once it shows, the titles' family with them.
     await pagina.waitForFunction(
-      () => performance.getEntriesByType('resource').some((r) => r.name.includes('Jost_500Medium')),
+      () =>
+        ['Jost_500Medium', 'BalooBhaina2_400Regular'].every((nome) =>
+          performance.getEntriesByType('resource').some((r) => r.name.includes(nome)),
+        ),
       undefined,
       { timeout: ESPERA_MS },
     );

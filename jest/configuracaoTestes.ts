@@ -3,6 +3,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The share library ships no mock, and its native module is missing outside a phone: the
+// screens that share get its one call, as a sheet the player dismissed.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: false, dismissedAction: true, message: '' })) },
+}));
 
 /**
  * The warnings tests expect: the app's own diagnostics, which failure tests provoke on

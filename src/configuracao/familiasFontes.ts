@@ -5,14 +5,25 @@ import { Jost_600SemiBold } from '@expo-google-fonts/jost/600SemiBold';
 import { Jost_700Bold } from '@expo-google-fonts/jost/700Bold';
 import { Platform } from 'react-native';
 
-// No free font package carries these two. The phone draws an unknown family in its system
-// font; a browser would fall back to its serif default, so the web names the system fonts.
-function semPacote(nome: string): string {
+// A family the phone does not have draws in its system font: REZ, which no free package
+// carries, always, and Baloo Bhaina until it arrives after the first screen. A browser would
+// fall back to its serif default, so the web names the system fonts after the family.
+function comReserva(nome: string): string {
   return Platform.OS === 'web' ? `${nome}, system-ui, -apple-system, "Segoe UI", Roboto, sans-serif` : nome;
 }
 
-export const FONTE_REZ = semPacote('REZ');
-export const FONTE_BALOO_BHAINA = semPacote('BalooBhaina-Regular');
+const NOME_BALOO_BHAINA = 'BalooBhaina-Regular';
+
+export const FONTE_REZ = comReserva('REZ');
+export const FONTE_BALOO_BHAINA = comReserva(NOME_BALOO_BHAINA);
+
+/**
+ * The titles' family, in its regular weight alone. The package has no file per weight, and
+ * its index would bring all five weights into the phone's bundle.
+ */
+export const FONTES_BALOO_BHAINA = {
+  [NOME_BALOO_BHAINA]: require('@expo-google-fonts/baloo-bhaina-2/BalooBhaina2_400Regular.ttf') as number,
+};
 
 /** The Jost weights the styles name; one file per weight, as the package's index would ship all eighteen. */
 export const FONTES_JOST = {

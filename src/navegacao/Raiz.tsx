@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FONTES_JOST, JOST_DA_PRIMEIRA_TELA } from '../configuracao/familiasFontes';
+import { FONTES_BALOO_BHAINA, FONTES_JOST, JOST_DA_PRIMEIRA_TELA } from '../configuracao/familiasFontes';
 import { HostAlertas } from '../plataforma/alertaSistema';
 import { carregarFontes, depoisDaPrimeiraTela, marcarPrimeiraTela, type MapaFontes } from '../plataforma/carregamentoFontes';
 import { fontesDosIcones } from '../plataforma/icones/icones';
@@ -20,6 +20,7 @@ const FONTES_PRIMEIRA_TELA: MapaFontes = {
 /** Every other font, fetched once the first screen shows (or after a while, whatever shows first). */
 const FONTES_RESTANTES: MapaFontes = {
   ...Object.fromEntries(jost.filter(([nome]) => !daPrimeiraTela(nome))),
+  ...FONTES_BALOO_BHAINA,
   ...fontesDosIcones(),
 };
 

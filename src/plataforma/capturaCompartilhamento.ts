@@ -1,10 +1,11 @@
-import * as Sharing from 'expo-sharing';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
+import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
 import {
   enderecoArquivo,
+  mensagemCompartilhamento,
   QUALIDADE_CAPTURA,
   TIPO_IMAGEM,
   type DesfechoCompartilhamento,
@@ -14,10 +15,9 @@ export type { DesfechoCompartilhamento };
 
 /**
  * Captures the view as it is drawn (JPEG into a temporary file) and hands it to the share
- * sheet. Resolves when the sheet ends, whether the picture was shared, the sheet dismissed
- * or the sheet failed; 'falhaCaptura' when there was nothing to share.
- * The system sheet of this platform layer takes the chooser heading, the file and its type;
- * it has no field for the title or the message.
+ * sheet with the title and the message. Resolves when the sheet ends, whether the picture
+ * was shared, the sheet dismissed or the sheet failed; 'falhaCaptura' when there was
+ * nothing to share.
  */
 export async function capturarECompartilhar(
   vista: RefObject<View | null>,
@@ -31,10 +31,15 @@ export async function capturarECompartilhar(
     return 'falhaCaptura';
   }
   try {
-    await Sharing.shareAsync(enderecoArquivo(caminho), {
-      dialogTitle: titulo,
-      mimeType: TIPO_IMAGEM,
-      UTI: 'public.jpeg',
+    // Android heads its chooser with the title; iOS and mail apps take it as the subject.
+    // A dismissed sheet is an ordinary end, not a failure.
+    await Share.open({
+      url: enderecoArquivo(caminho),
+      type: TIPO_IMAGEM,
+      title: titulo,
+      subject: titulo,
+      message: mensagemCompartilhamento(titulo),
+      failOnCancel: false,
     });
   } catch {
     console.warn('capturaCompartilhamento: the share sheet failed');

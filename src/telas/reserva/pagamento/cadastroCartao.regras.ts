@@ -1,74 +1,64 @@
+import valid from 'card-validator';
+import luhn10 from 'card-validator/dist/luhn-10';
+
 /**
- * The card form's own checks: the brand by the number's first digits, the Luhn check digit,
- * the expiry and the security code. The brands are the five the venues accept online.
+ * The card form's own checks: the brand and the number from the card validator's brand
+ * table, the expiry and the security code. The brands are the five the venues accept online.
  */
 
 export type Bandeira = 'visa' | 'mastercard' | 'amex' | 'elo' | 'hipercard';
 
-type RegraBandeira = { bandeira: Bandeira; prefixos: readonly (string | readonly [number, number])[]; tamanhos: readonly number[]; cvv: number };
+const BANDEIRA_DO_TIPO: Readonly<Record<string, Bandeira>> = {
+  visa: 'visa',
+  mastercard: 'mastercard',
+  'american-express': 'amex',
+  elo: 'elo',
+  hipercard: 'hipercard',
+};
 
-// Elo and Hipercard ranges sit inside Visa's 4 and Mastercard's and Diners' prefixes, so they come first.
-const REGRAS: readonly RegraBandeira[] = [
-  {
-    bandeira: 'elo',
-    prefixos: [
-      '401178', '401179', '431274', '438935', '451416', '457393', '457631', '457632', '504175', '627780', '636297', '636368',
-      [506699, 506778], [509000, 509999], [650031, 650033], [650035, 650051], [650405, 650439], [650485, 650538],
-      [650541, 650598], [650700, 650718], [650720, 650727], [650901, 650978], [651652, 651679], [655000, 655019], [655021, 655058],
-    ],
-    tamanhos: [16],
-    cvv: 3,
-  },
-  { bandeira: 'hipercard', prefixos: ['606282', '384100', '384140', '384160'], tamanhos: [16], cvv: 3 },
-  { bandeira: 'amex', prefixos: ['34', '37'], tamanhos: [15], cvv: 4 },
-  { bandeira: 'mastercard', prefixos: [[51, 55], [2221, 2720]], tamanhos: [16], cvv: 3 },
-  { bandeira: 'visa', prefixos: ['4'], tamanhos: [13, 16], cvv: 3 },
-];
+// The field holds sixteen digits, as its placeholder shows; Amex stops at fifteen.
+const TAMANHO_MAXIMO = 16;
+const GRUPOS_PADRAO: readonly number[] = [4, 8, 12];
 
-function casaPrefixo(digitos: string, prefixo: string | readonly [number, number]): boolean {
-  if (typeof prefixo === 'string') return digitos.startsWith(prefixo);
-  const [de, ate] = prefixo;
-  const largura = String(de).length;
-  if (digitos.length < largura) return false;
-  const inicio = Number(digitos.slice(0, largura));
-  return inicio >= de && inicio <= ate;
-}
+type Leitura = { bandeira: Bandeira | null; tamanho: number; grupos: readonly number[]; valido: boolean; podeSerValido: boolean };
 
-function regraDe(digitos: string): RegraBandeira | null {
-  // Six digits tell every brand apart; fewer could still turn out Elo or Hipercard.
-  if (digitos.length < 6) return null;
-  return REGRAS.find((r) => r.prefixos.some((p) => casaPrefixo(digitos, p))) ?? null;
+function lerNumero(digitos: string): Leitura {
+  const { card, isValid, isPotentiallyValid } = valid.number(digitos, { maxLength: TAMANHO_MAXIMO });
+  // The brand shows from the sixth digit, where the Brazilian brands' ranges are told apart.
+  const bandeira = card !== null && digitos.length >= 6 ? (BANDEIRA_DO_TIPO[card.type] ?? null) : null;
+  if (card === null || bandeira === null) {
+    return { bandeira: null, tamanho: TAMANHO_MAXIMO, grupos: GRUPOS_PADRAO, valido: false, podeSerValido: false };
+  }
+  return {
+    bandeira,
+    tamanho: Math.min(TAMANHO_MAXIMO, Math.max(...card.lengths)),
+    grupos: card.gaps,
+    valido: isValid,
+    podeSerValido: isPotentiallyValid,
+  };
 }
 
 export function bandeiraDoNumero(digitos: string): Bandeira | null {
-  return regraDe(digitos)?.bandeira ?? null;
+  return lerNumero(digitos).bandeira;
 }
 
 export function luhnValido(digitos: string): boolean {
-  if (!/^\d+$/.test(digitos)) return false;
-  let soma = 0;
-  for (let i = 0; i < digitos.length; i++) {
-    const d = Number(digitos[digitos.length - 1 - i]);
-    const dobro = d * 2;
-    soma += i % 2 === 1 ? (dobro > 9 ? dobro - 9 : dobro) : d;
-  }
-  return soma % 10 === 0;
+  return /^\d+$/.test(digitos) && luhn10(digitos);
 }
 
 const apenasDigitos = (texto: string) => texto.replace(/\D/g, '');
 
-/** The number as the field shows it: digits only, in groups of four (Amex 4, 6, 5), no longer than the brand takes. */
+/** The number as the field shows it: digits only, grouped as the brand prints them (Amex 4, 6, 5), no longer than the brand takes. */
 export function formatarNumero(texto: string): string {
   const todos = apenasDigitos(texto);
-  const regra = regraDe(todos);
-  const digitos = todos.slice(0, regra ? Math.max(...regra.tamanhos) : 16);
-  const grupos = regra?.bandeira === 'amex' ? [4, 6, 5] : [4, 4, 4, 4];
+  const { tamanho, grupos } = lerNumero(todos);
+  const digitos = todos.slice(0, tamanho);
   const partes: string[] = [];
-  let i = 0;
-  for (const tamanho of grupos) {
-    if (i >= digitos.length) break;
-    partes.push(digitos.slice(i, i + tamanho));
-    i += tamanho;
+  let inicio = 0;
+  for (const fim of [...grupos, digitos.length]) {
+    if (inicio >= digitos.length) break;
+    partes.push(digitos.slice(inicio, fim));
+    inicio = fim;
   }
   return partes.join(' ');
 }
@@ -81,8 +71,14 @@ export function formatarValidade(texto: string): string {
   return digitos.length > 2 ? `${digitos.slice(0, 2)}/${digitos.slice(2)}` : digitos;
 }
 
+const TIPO_DA_BANDEIRA = Object.fromEntries(Object.entries(BANDEIRA_DO_TIPO).map(([tipo, bandeira]) => [bandeira, tipo])) as Record<Bandeira, string>;
+
+function tamanhoCvv(bandeira: Bandeira | null): number {
+  return bandeira === null ? 3 : valid.creditCardType.getTypeInfo(TIPO_DA_BANDEIRA[bandeira]).code.size;
+}
+
 export function formatarCvv(texto: string, bandeira: Bandeira | null): string {
-  return apenasDigitos(texto).slice(0, bandeira === 'amex' ? 4 : 3);
+  return apenasDigitos(texto).slice(0, tamanhoCvv(bandeira));
 }
 
 export type EstadoCampo = 'incompleto' | 'invalido' | 'valido';
@@ -101,12 +97,11 @@ export const CARTAO_VAZIO: ValoresCartao = { bandeira: null, numero: '', validad
 
 export function estadoNumero(numero: string): EstadoCampo {
   const digitos = apenasDigitos(numero);
-  const regra = regraDe(digitos);
-  if (regra === null) return digitos.length < 6 ? 'incompleto' : 'invalido';
-  if (!regra.tamanhos.includes(digitos.length)) return digitos.length < Math.max(...regra.tamanhos) ? 'incompleto' : 'invalido';
-  if (luhnValido(digitos)) return 'valido';
-  // A 13-digit Visa may still grow to 16.
-  return digitos.length < Math.max(...regra.tamanhos) ? 'incompleto' : 'invalido';
+  const leitura = lerNumero(digitos);
+  if (leitura.bandeira === null) return digitos.length < 6 ? 'incompleto' : 'invalido';
+  if (leitura.valido) return 'valido';
+  // Shorter than the brand's length, a number may still turn out right.
+  return leitura.podeSerValido ? 'incompleto' : 'invalido';
 }
 
 const ANOS_A_FRENTE = 20;
@@ -126,7 +121,7 @@ export function estadoValidade(validade: string, agora: Date): EstadoCampo {
 }
 
 export function estadoCvv(cvv: string, bandeira: Bandeira | null): EstadoCampo {
-  const tamanho = bandeira === 'amex' ? 4 : 3;
+  const tamanho = tamanhoCvv(bandeira);
   if (!/^\d*$/.test(cvv) || cvv.length > tamanho) return 'invalido';
   return cvv.length === tamanho ? 'valido' : 'incompleto';
 }

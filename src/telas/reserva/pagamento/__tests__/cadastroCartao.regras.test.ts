@@ -28,7 +28,9 @@ describe('brand by the first digits', () => {
     ['5066990000000002', 'elo'],
     ['6504050000000003', 'elo'],
     ['6062825624254001', 'hipercard'],
-    ['3841000000000007', 'hipercard'],
+    // 38 is Diners Club's, and Hiper is a brand of its own: neither is taken online.
+    ['3841000000000007', null],
+    ['6370950000000005', null],
     ['6011111111111117', null],
     ['3530111333300000', null],
     ['41111', null],
@@ -61,7 +63,8 @@ describe('the number field', () => {
 
   it.each([
     ['4111 1111 1111 1111', 'valido'],
-    ['4000 0000 0000 6', 'valido'],
+    // Visa no longer issues thirteen digits: such a number is a Visa still being typed.
+    ['4000 0000 0000 6', 'incompleto'],
     ['4111 1111 1111 1112', 'invalido'],
     ['4111 1111 1111', 'incompleto'],
     ['6011 1111 1111 1117', 'invalido'],
