@@ -280,6 +280,9 @@ describe('details', () => {
       foto: 'https://admin.example/zorvel/fotos/quadras/..%2F..%2Fsegredo%3Fx%3D1',
       empresa: null,
     });
+    expect(localDoPedido(pedido({ quadra: { idquadra: 41, foto: 'quadra #2.jpg' } }), 'https://admin.example')?.foto).toBe(
+      'https://admin.example/zorvel/fotos/quadras/quadra%20%232.jpg',
+    );
     expect(localDoPedido(pedido({ quadra: { idquadra: 41, foto: null } }), 'x')?.foto).toBeNull();
     expect(localDoPedido(pedido({ quadra: null }), 'x')).toBeNull();
   });
