@@ -173,13 +173,21 @@ describe('cancellation', () => {
     expect(enviadas(CANCELAR)).toHaveLength(1);
   });
 
-  it('says so when the venue has no active rule, and offers the conversation', async () => {
+  it('shows only its back control when the venue has no active rule', async () => {
     servico.estado.pedidos.find((p) => p.idpedido === 5004)!.empresa_idempresa = 9;
-    await abrirDialogo();
-    expect(screen.getByText(/não tem uma regra de cancelamento ativa/)).toBeTruthy();
-    expect(screen.queryByText('Conta pra gente, qual o motivo do cancelamento?')).toBeNull();
-    await fireEvent.press(screen.getByText('Falar com o Gestor'));
-    expect(pilha().at(-1)).toBe('Chat');
+    await abrirDetalhes({ idpedido: 5004, idUser: '101' });
+    await fireEvent.press(screen.getByText('CANCELAR'));
+    await waitFor(() => expect(servico.rede.requisicoes.some((r) => r.url.includes('consultarRegraCancelamentoAtiva'))).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('carregandoRegra')).toBeNull());
+    const dialogo = modalVisivel()!;
+    expect(within(dialogo).getByTestId('voltarCancelamento')).toBeTruthy();
+    for (const texto of ['CANCELAMENTO', 'Falar com o Gestor', 'Conta pra gente, qual o motivo do cancelamento?']) {
+      expect(within(dialogo).queryByText(texto)).toBeNull();
+    }
+    expect(within(dialogo).queryAllByText(/./)).toEqual([]);
+    await fireEvent.press(within(dialogo).getByTestId('voltarCancelamento'));
+    expect(modalVisivel()).toBeUndefined();
+    expect(screen.getByText('CANCELAR')).toBeTruthy();
   });
 
   it('offers a retry when the rule cannot be loaded, and the back control clears the reason', async () => {
