@@ -1,8 +1,10 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 import { Keyboard, type View } from 'react-native';
 
 import type { Falha } from '../../../comum/desfecho';
 import { tratarFalha } from '../../../comum/falhas';
+import type { Carga } from '../../../comum/useCarga';
+import { useEstadoDaTela } from '../../../comum/useEstadoDaTela';
 import type { Pedido } from '../../../comum/registros';
 import type { VidaDaTela } from '../../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../../comum/vistas/FaixaToast';
@@ -52,6 +54,8 @@ export type EstadoPartida = {
 
 type Opcoes = {
   vida: VidaDaTela;
+  /** The screen's loads: the match is one kind of them. */
+  carga: Carga;
   modalVisibleInicial: boolean;
   /** The viewer's id as the screen holds it. */
   idUser: () => number | string | null | undefined;
@@ -61,8 +65,9 @@ type Opcoes = {
 };
 
 /** The match of the order: its players, the organiser's changes, leaving, and the team draw. */
-export function usePartida({ vida, modalVisibleInicial, idUser, pedido, recarregarPedido }: Opcoes) {
-  const [estado, setEstado] = useState<EstadoPartida>(() => ({
+export function usePartida({ vida, carga, modalVisibleInicial, idUser, pedido, recarregarPedido }: Opcoes) {
+  const { estado, atual, atualizar } = useEstadoDaTela<EstadoPartida>(
+    {
     carga: 'aguardando',
     partida: undefined,
     organizador: null,
@@ -77,17 +82,8 @@ export function usePartida({ vida, modalVisibleInicial, idUser, pedido, recarreg
     numeroPorEquipe: null,
     sortearLiberado: false,
     equipes: SEM_EQUIPES,
-  }));
-  // Read by handlers after an await: the state as last set, not as last drawn.
-  const atual = useRef(estado);
-
-  const atualizar = useCallback(
-    (mudanca: Partial<EstadoPartida>) => {
-      if (!vida.estaViva()) return;
-      atual.current = { ...atual.current, ...mudanca };
-      setEstado(atual.current);
     },
-    [vida],
+    vida,
   );
 
   const toastSucesso = useRef<FaixaToastRef | null>(null);
@@ -108,8 +104,7 @@ export function usePartida({ vida, modalVisibleInicial, idUser, pedido, recarreg
   const removendo = useRef(false);
   const saindo = useRef(false);
   const compartilhando = useRef(false);
-  const cargaPartida = useRef(0);
-  const envioContagem = useRef(0);
+  const contando = useRef(false);
 
   const falhar = useCallback((falha: Falha) => tratarFalha(falha, { estaViva: vida.estaViva }), [vida]);
 
@@ -119,27 +114,25 @@ export function usePartida({ vida, modalVisibleInicial, idUser, pedido, recarreg
         if (atual.current.carga !== 'carregada') atualizar({ carga: 'falha' });
         return;
       }
-      const numero = ++cargaPartida.current;
-      const desfecho = await buscarParticipantesPartida(idpartida);
-      if (!vida.estaViva() || numero !== cargaPartida.current) return;
-      if (desfecho.tipo !== 'resposta') {
+      await carga.carregar('partida', () => buscarParticipantesPartida(idpartida), {
+        aoResponder: (partida) => {
+          saindo.current = false;
+          atualizar({
+            carga: 'carregada',
+            partida,
+            organizador: partida.organizador,
+            participantes: partida.participantes,
+            value: partida.numeroParticipantes,
+            participantesVisible: partida.numeroParticipantes !== null,
+          });
+        },
         // A match already shown stays; one never loaded shows its failure with a retry.
-        if (atual.current.carga !== 'carregada') atualizar({ carga: 'falha' });
-        await falhar(desfecho);
-        return;
-      }
-      const partida = desfecho.valor;
-      saindo.current = false;
-      atualizar({
-        carga: 'carregada',
-        partida,
-        organizador: partida.organizador,
-        participantes: partida.participantes,
-        value: partida.numeroParticipantes,
-        participantesVisible: partida.numeroParticipantes !== null,
+        logoAoFalhar: () => {
+          if (atual.current.carga !== 'carregada') atualizar({ carga: 'falha' });
+        },
       });
     },
-    [atualizar, falhar, vida],
+    [atual, atualizar, carga],
   );
 
   const idpartida = () => atual.current.partida?.idpartida;
@@ -159,18 +152,19 @@ export function usePartida({ vida, modalVisibleInicial, idUser, pedido, recarreg
 
   const copiarCodigo = async () => {
     const codigo = atual.current.partida?.codigoConvite;
-    if (typeof codigo !== 'string' || !(await copiarTexto(codigo))) return;
+    if (codigo === null || codigo === undefined || !(await copiarTexto(codigo))) return;
     celebrar('Código copiado! Compartilhe para seus amigos');
   };
 
   const definirNumero = async (numero: number) => {
     const id = idpartida();
-    if (id === undefined) return;
+    if (contando.current || id === undefined) return;
+    contando.current = true;
     const anterior = { value: atual.current.value, participantesVisible: atual.current.participantesVisible };
-    const envio = ++envioContagem.current;
     atualizar({ value: numero, participantesVisible: true, loadingInput: true });
     const desfecho = await definirNumParticipantes(id, numero);
-    if (!vida.estaViva() || envio !== envioContagem.current) return;
+    contando.current = false;
+    if (!vida.estaViva()) return;
     atualizar({ loadingInput: false });
     if (desfecho.tipo !== 'resposta') {
       // The count chosen on the phone stays shown.
