@@ -21,7 +21,6 @@ const AINDA_SEM_OS_AUXILIARES = [
   'src/telas/perfil/WebViewLegal.tsx',
   'src/telas/perfil/useEditaUsuario.ts',
   'src/telas/perfil/usePerfil.ts',
-  'src/telas/reserva/agenda/useReservas.ts',
   'src/telas/reserva/confirmacao/ConfirmacaoReserva.tsx',
   'src/telas/reserva/confirmacao/useConfirmacao.ts',
   'src/telas/reserva/confirmacao/useFixo.ts',
