@@ -26,7 +26,6 @@ const AINDA_SEM_OS_AUXILIARES = [
   'src/telas/reserva/confirmacao/useFixo.ts',
   'src/telas/reserva/dia/ListaDias.tsx',
   'src/telas/reserva/dia/useListaDias.ts',
-  'src/telas/reserva/espacos/useBuscaZorvel.ts',
   'src/telas/reserva/home/useHome.ts',
   'src/telas/reserva/pagamento/useCadastroCartao.ts',
   'src/telas/reserva/pagamento/useCartoes.ts',
