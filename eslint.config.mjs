@@ -27,9 +27,6 @@ const AINDA_SEM_OS_AUXILIARES = [
   'src/telas/reserva/dia/ListaDias.tsx',
   'src/telas/reserva/dia/useListaDias.ts',
   'src/telas/reserva/home/useHome.ts',
-  'src/telas/reserva/pagamento/useCadastroCartao.ts',
-  'src/telas/reserva/pagamento/useCartoes.ts',
-  'src/telas/reserva/pagamento/useModalCompleteDados.ts',
 ];
 
 const para = (pasta) => [`**/${pasta}`, `**/${pasta}/**`];
