@@ -1,8 +1,6 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import { Keyboard, type View } from 'react-native';
 
-import type { Falha } from '../../../comum/desfecho';
-import { tratarFalha } from '../../../comum/falhas';
 import type { Carga } from '../../../comum/useCarga';
 import { useEstadoDaTela } from '../../../comum/useEstadoDaTela';
 import type { Pedido } from '../../../comum/registros';
@@ -106,8 +104,6 @@ export function usePartida({ vida, carga, modalVisibleInicial, idUser, pedido, r
   const compartilhando = useRef(false);
   const contando = useRef(false);
 
-  const falhar = useCallback((falha: Falha) => tratarFalha(falha, { estaViva: vida.estaViva }), [vida]);
-
   const buscarParticipantes = useCallback(
     async (idpartida: number | null | undefined) => {
       if (idpartida === null || idpartida === undefined) {
@@ -162,19 +158,17 @@ export function usePartida({ vida, carga, modalVisibleInicial, idUser, pedido, r
     contando.current = true;
     const anterior = { value: atual.current.value, participantesVisible: atual.current.participantesVisible };
     atualizar({ value: numero, participantesVisible: true, loadingInput: true });
-    const desfecho = await definirNumParticipantes(id, numero);
-    contando.current = false;
-    if (!vida.estaViva()) return;
-    atualizar({ loadingInput: false });
-    if (desfecho.tipo !== 'resposta') {
+    await carga.carregar('contagem', () => definirNumParticipantes(id, numero), {
+      aoResponder: ({ gravado }) => {
+        atualizar({ loadingInput: false });
+        if (gravado) return;
+        atualizar(anterior);
+        avisar('Não foi possível alterar o número de participantes.', DURACAO_MINIMO_MS);
+      },
       // The count chosen on the phone stays shown.
-      await falhar(desfecho);
-      return;
-    }
-    if (!desfecho.valor.gravado) {
-      atualizar(anterior);
-      avisar('Não foi possível alterar o número de participantes.', DURACAO_MINIMO_MS);
-    }
+      logoAoFalhar: () => atualizar({ loadingInput: false }),
+    });
+    contando.current = false;
   };
 
   const onSelected = (item: { value: number }) => {
@@ -194,20 +188,18 @@ export function usePartida({ vida, carga, modalVisibleInicial, idUser, pedido, r
   const adicionarParticipantes = async (id: number, idusuario: number | string | null, nomeUsuario: string | null) => {
     if (adicionando.current) return;
     adicionando.current = true;
-    const desfecho = await adicionarParticipante(id, idusuario, nomeUsuario);
+    await carga.carregar('adicao', () => adicionarParticipante(id, idusuario, nomeUsuario), {
+      aoResponder: ({ aceito }) => {
+        atualizar({ emailParticipante: null });
+        if (!aceito) {
+          avisar('Não foi possível adicionar esse participante.');
+          return;
+        }
+        celebrar('Participante adicionado!');
+        void buscarParticipantes(id);
+      },
+    });
     adicionando.current = false;
-    if (!vida.estaViva()) return;
-    if (desfecho.tipo !== 'resposta') {
-      await falhar(desfecho);
-      return;
-    }
-    atualizar({ emailParticipante: null });
-    if (!desfecho.valor.aceito) {
-      avisar('Não foi possível adicionar esse participante.');
-      return;
-    }
-    celebrar('Participante adicionado!');
-    void buscarParticipantes(id);
   };
 
   const buscarUsuario = async () => {
@@ -217,49 +209,48 @@ export function usePartida({ vida, carga, modalVisibleInicial, idUser, pedido, r
     buscando.current = true;
     Keyboard.dismiss();
     atualizar({ loadingFetchUsuario: true });
-    const desfecho = await buscarPorUsuario(texto);
+    await carga.carregar('busca', () => buscarPorUsuario(texto), {
+      aoResponder: (achado) => {
+        atualizar({ loadingFetchUsuario: false });
+        if (achado.tipo === 'encontrado') {
+          void adicionarParticipantes(id, achado.idusuario, null);
+          return;
+        }
+        mostrarAlerta(
+          'Participante não encontrado',
+          `Deseja criar um atleta fictício com o nome ${texto}?`,
+          [
+            { text: 'Não', onPress: () => atualizar({ emailParticipante: null }) },
+            { text: 'Sim', onPress: () => void adicionarParticipantes(id, null, texto) },
+          ],
+          { cancelavel: true },
+        );
+      },
+      logoAoFalhar: () => {
+        atualizar({ loadingFetchUsuario: false });
+        avisar('Não foi possível adicionar esse participante');
+      },
+    });
     buscando.current = false;
-    if (!vida.estaViva()) return;
-    atualizar({ loadingFetchUsuario: false });
-    if (desfecho.tipo !== 'resposta') {
-      avisar('Não foi possível adicionar esse participante');
-      await falhar(desfecho);
-      return;
-    }
-    if (desfecho.valor.tipo === 'encontrado') {
-      void adicionarParticipantes(id, desfecho.valor.idusuario, null);
-      return;
-    }
-    mostrarAlerta(
-      'Participante não encontrado',
-      `Deseja criar um atleta fictício com o nome ${texto}?`,
-      [
-        { text: 'Não', onPress: () => atualizar({ emailParticipante: null }) },
-        { text: 'Sim', onPress: () => void adicionarParticipantes(id, null, texto) },
-      ],
-      { cancelavel: true },
-    );
   };
 
   const removerDaPartida = async (participante: Participante) => {
     const id = idpartida();
     if (removendo.current || id === undefined) return;
     removendo.current = true;
-    const desfecho = await removerParticipante(id, participante);
+    // A failure shows nothing.
+    await carga.carregar('remocao', () => removerParticipante(id, participante), {
+      aoResponder: (remocao) => {
+        if (!remocao.aceito) {
+          avisar('Não foi possível remover esse participante.');
+          return;
+        }
+        celebrar('Participante removido!');
+        if (remocao.participantes !== null) atualizar({ participantes: remocao.participantes });
+        else void buscarParticipantes(id);
+      },
+    });
     removendo.current = false;
-    if (!vida.estaViva()) return;
-    if (desfecho.tipo !== 'resposta') {
-      // A failure shows nothing.
-      await falhar(desfecho);
-      return;
-    }
-    if (!desfecho.valor.aceito) {
-      avisar('Não foi possível remover esse participante.');
-      return;
-    }
-    celebrar('Participante removido!');
-    if (desfecho.valor.participantes !== null) atualizar({ participantes: desfecho.valor.participantes });
-    else void buscarParticipantes(id);
   };
 
   const sairDaPartida = async () => {
@@ -267,17 +258,21 @@ export function usePartida({ vida, carga, modalVisibleInicial, idUser, pedido, r
     const viewer = idUser();
     if (saindo.current || id === undefined || viewer === null || viewer === undefined) return;
     saindo.current = true;
-    const desfecho = await sairPartida(id, viewer);
-    if (!vida.estaViva()) return;
-    if (desfecho.tipo !== 'resposta' || !desfecho.valor.aceito) {
-      saindo.current = false;
-      if (desfecho.tipo !== 'resposta') await falhar(desfecho);
-      else avisar('Não foi possível cancelar sua participação.');
-      return;
-    }
-    // The guard stays up until the reloaded match no longer offers leaving.
-    celebrar('Você cancelou sua participação');
-    vida.agendar(recarregarPedido, PAUSA_APOS_SAIR_MS);
+    await carga.carregar('saida', () => sairPartida(id, viewer), {
+      aoResponder: ({ aceito }) => {
+        if (!aceito) {
+          saindo.current = false;
+          avisar('Não foi possível cancelar sua participação.');
+          return;
+        }
+        // The guard stays up until the reloaded match no longer offers leaving.
+        celebrar('Você cancelou sua participação');
+        vida.agendar(recarregarPedido, PAUSA_APOS_SAIR_MS);
+      },
+      logoAoFalhar: () => {
+        saindo.current = false;
+      },
+    });
   };
 
   const setNumeroPorEquipe = (texto: string) => atualizar({ numeroPorEquipe: texto, sortearLiberado: true });
