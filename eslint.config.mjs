@@ -21,17 +21,12 @@ const AINDA_SEM_OS_AUXILIARES = [
   'src/telas/perfil/WebViewLegal.tsx',
   'src/telas/perfil/useEditaUsuario.ts',
   'src/telas/perfil/usePerfil.ts',
-  'src/telas/reserva/agenda/useReservas.ts',
   'src/telas/reserva/confirmacao/ConfirmacaoReserva.tsx',
   'src/telas/reserva/confirmacao/useConfirmacao.ts',
   'src/telas/reserva/confirmacao/useFixo.ts',
   'src/telas/reserva/dia/ListaDias.tsx',
   'src/telas/reserva/dia/useListaDias.ts',
-  'src/telas/reserva/espacos/useBuscaZorvel.ts',
   'src/telas/reserva/home/useHome.ts',
-  'src/telas/reserva/pagamento/useCadastroCartao.ts',
-  'src/telas/reserva/pagamento/useCartoes.ts',
-  'src/telas/reserva/pagamento/useModalCompleteDados.ts',
 ];
 
 const para = (pasta) => [`**/${pasta}`, `**/${pasta}/**`];

@@ -14,10 +14,21 @@ export function apresentaValoresReais(valor: number | string): string {
 
 /**
  * Sums of money are done in whole centavos, where floating point is exact: 1.7 less 0.1
- * would otherwise be 1.5999999999999999 and show as "1,59".
+ * would otherwise be 1.5999999999999999 and show as "1,59". A value is taken in as its
+ * money text reads it, cut after two decimals, so 19.999 is 1999 centavos, never 2000:
+ * a refund computed from it can never exceed the total shown.
  */
 export function emCentavos(valor: number): number {
-  return Math.round(valor * 100);
+  const texto = String(valor);
+  const negativo = texto.startsWith('-');
+  const sinal = negativo ? -1 : 1;
+  const corpo = negativo ? texto.slice(1) : texto;
+  if (!/^\d+(\.\d+)?$/.test(corpo)) {
+    // Exponent forms (1e-7, 1e21): no decimal text to cut, so cut the product.
+    return Math.trunc(Number((valor * 100).toPrecision(15)));
+  }
+  const [inteiro, decimais = ''] = corpo.split('.');
+  return sinal * (Number(inteiro) * 100 + Number(decimais.slice(0, 2).padEnd(2, '0')));
 }
 
 /** Back to reais, with the shortest decimal text of at most two places. */

@@ -30,6 +30,11 @@ describe('money arithmetic in centavos', () => {
     [100, 33.33, '66,67'],
     [80, 80, '0,00'],
     [12.5, 20, '-7,50'],
+    // More than two decimals: each value counts as its money text shows it.
+    [19.999, 0, '19,99'],
+    [19.999, 0.005, '19,99'],
+    [20.005, 0.009, '20,00'],
+    [10.129, 0.121, '10,00'],
   ])('%p less %p is %p', (a, b, texto) => {
     expect(diferenca(a, b)).toBe(texto);
   });
@@ -39,6 +44,12 @@ describe('money arithmetic in centavos', () => {
     [9.9, 990],
     [0.07, 7],
     [1234.56, 123456],
+    [19.999, 1999],
+    [12.349, 1234],
+    [0.005, 0],
+    [-7.555, -755],
+    [80, 8000],
+    [1e-7, 0],
   ])('%p reais are %p centavos', (valor, centavos) => {
     expect(emCentavos(valor)).toBe(centavos);
   });

@@ -70,6 +70,13 @@ describe('a fixed slot as its screen reloads it', () => {
     expect(lerMensalistaComPedidos({ pedidos: [] })).toBeUndefined();
     expect(lerMensalistaComPedidos([])).toBeUndefined();
   });
+
+  it.each([
+    ['a weekday as a text', { diaSemana: '4' }, 'diaSemana'],
+    ['a total as a text', { valorTotal: '150' }, 'valorTotal'],
+  ])('leaves out %s, which the screens then draw as absent', (_caso, campos, campo) => {
+    expect(lerMensalistaComPedidos({ idmensalista: 7, pedidos: [], ...campos })).not.toHaveProperty(campo);
+  });
 });
 
 describe("the agenda's answer", () => {

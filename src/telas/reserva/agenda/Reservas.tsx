@@ -10,7 +10,7 @@ import { cores } from '../../../configuracao/configuracao';
 import type { Pedido } from '../../../comum/registros';
 import CartaoAgendamento from '../comum/CartaoAgendamento';
 import { estilos } from './Reservas.estilos';
-import { chaveDoPedido, FILTROS, pedidosDoFiltro, vistaDaAgenda, type IdMostrado } from './reservas.regras';
+import { ANTES_DA_PRIMEIRA_CARGA, chaveDoPedido, FILTROS, pedidosDoFiltro, vistaDaAgenda, type IdMostrado } from './reservas.regras';
 import { useReservas } from './useReservas';
 
 function Cabecalho() {
@@ -95,7 +95,7 @@ function ListaPedidos({ pedidos, idUser, variante, refreshing, aoAtualizar, vazi
       ListEmptyComponent={vazio}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={aoAtualizar} />}
       renderItem={({ item }) => (
-        <CartaoAgendamento pedido={item} idUser={typeof idUser === 'string' ? idUser : null} variante={variante} antesDeAbrir={antesDeAbrir} />
+        <CartaoAgendamento pedido={item} idUser={idUser === ANTES_DA_PRIMEIRA_CARGA ? null : idUser} variante={variante} antesDeAbrir={antesDeAbrir} />
       )}
     />
   );

@@ -94,6 +94,6 @@ export function vistaDaAgenda({ net, isLoading, idUser, carregada }: MarcasAgend
 
 /** Rows are keyed by the order's `id`; the service's items may carry only `idpedido`. */
 export function chaveDoPedido(pedido: Pedido, indice: number): string {
-  const id = pedido.id ?? pedido.idpedido;
-  return typeof id === 'number' || typeof id === 'string' ? String(id) : `sem-id-${indice}`;
+  const id: number | undefined = pedido.id ?? pedido.idpedido;
+  return id === undefined ? `sem-id-${indice}` : String(id);
 }

@@ -9,6 +9,7 @@ import type { Pedido } from '../../../comum/registros';
 import { estilosCartaoCompartilhar as estilos } from './CartaoCompartilhar.estilos';
 import { estilosConfirmacaoReserva } from '../confirmacao/ConfirmacaoReserva.estilos';
 import { cartaoDoPedido } from '../confirmacao/confirmacaoReserva.regras';
+import { enderecoFotoQuadra } from './cartaoAgendamento.regras';
 
 export const TITULO_COMPARTILHAR_PARTIDA = 'Partida Agendada!👏😄';
 /** The card must be on screen before it is captured. */
@@ -65,12 +66,13 @@ type Props = {
 /** The booking card that is shared as a picture; only the capture view goes into it. */
 export default function CartaoCompartilhar({ visivel, pedido, refCaptura, aoFechar }: Props) {
   const cartao = cartaoDoPedido(pedido);
+  const foto = enderecoFotoQuadra(pedido.quadra?.urlFoto, pedido.quadra?.foto);
   return (
     <Modal visible={visivel} animationType="slide" onRequestClose={aoFechar}>
       <ScrollView style={estilos.pagina} contentContainerStyle={estilos.conteudo}>
         <View ref={refCaptura} collapsable={false} style={estilos.captura} testID="capturaCompartilhar">
           <View style={estilos.foto}>
-            {cartao.foto ? <Image source={{ uri: cartao.foto }} style={estilos.imagemFoto} resizeMode="cover" /> : null}
+            {foto !== null ? <Image source={{ uri: foto }} style={estilos.imagemFoto} resizeMode="cover" /> : null}
             <LinearGradient colors={['rgba(255,255,255,0)', cores.colorBackground]} style={estilos.degrade} />
           </View>
           <View style={estilos.empresa}>

@@ -74,6 +74,16 @@ const COM_INICIO_RELATIVO = new Set(['SOLICITADO', 'AGENDADO', 'REALIZADO']);
 const COM_ACOES = new Set(['AGENDADO', 'SOLICITADO']);
 
 /** Icon, colour and word of the status, as every list draws them. */
+/**
+ * A court's picture: its folder's address followed by the file name, encoded so that the
+ * name stays one file of that folder ("#" or "?" in it would end the path). No picture
+ * without either.
+ */
+export function enderecoFotoQuadra(pasta: string | null | undefined, arquivo: string | null | undefined): string | null {
+  if (pasta === null || pasta === undefined || arquivo === null || arquivo === undefined || arquivo === '') return null;
+  return pasta + encodeURIComponent(arquivo);
+}
+
 export function aparenciaStatus(status: unknown): { icone: IconeStatus; cor: ChaveCor; palavra: string } {
   return { icone: retornaIcon(status), cor: retornaCor(status), palavra: retornaStatus(status) };
 }

@@ -12,9 +12,6 @@ import {
   type EscolhaMotivo,
 } from './modalDetalhes.regras';
 
-export const TEXTO_SEM_REGRA =
-  'Esta empresa não tem uma regra de cancelamento ativa. Caso precise cancelar, entre em contato com o gestor.';
-
 type Props = {
   visivel: boolean;
   caso: CasoCancelamento;
@@ -81,13 +78,8 @@ export default function DialogoCancelamento(props: Props) {
   } else if (caso.tipo === 'falha') {
     conteudo = <TelaSemConexao forma="imagem" aoTentarNovamente={aoTentarNovamente} />;
   } else if (caso.tipo === 'semRegra') {
-    conteudo = (
-      <>
-        <Text style={estilos.titulo}>CANCELAMENTO</Text>
-        <Text style={estilos.linha}>{TEXTO_SEM_REGRA}</Text>
-        {falarComGestor}
-      </>
-    );
+    // A venue without an active rule leaves the dialog with its back control only.
+    conteudo = null;
   } else if (caso.tipo === 'encerrado') {
     conteudo = (
       <>

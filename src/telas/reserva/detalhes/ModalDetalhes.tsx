@@ -31,6 +31,7 @@ import {
 import PainelPartida from './PainelPartida';
 import { entradaDaPartida } from './partida.regras';
 import { useModalDetalhes } from './useModalDetalhes';
+import type { PropsTela } from '../../../navegacao/tela';
 import type { TelaPartida } from './usePartida';
 
 function FotoQuadra({ endereco }: { endereco: string }) {
@@ -137,8 +138,8 @@ function SemDetalhes() {
 }
 
 /** A booking's details: status and history, time, payment, place, the match, and the owner's actions. */
-export default function ModalDetalhes() {
-  const tela = useModalDetalhes();
+export default function ModalDetalhes({ parametros }: PropsTela<'ModalDetalhes'>) {
+  const tela = useModalDetalhes(parametros);
   const { estado, partida, compartilhar } = tela;
   const { pedido } = estado;
   // Read on every draw, so an open screen changes case on its next redraw.

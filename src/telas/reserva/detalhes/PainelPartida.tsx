@@ -23,8 +23,9 @@ import {
 } from './partida.regras';
 import SeletorContagem from './SeletorContagem';
 import type { TelaPartida } from './usePartida';
+import type { Pedido } from '../../../comum/registros';
 
-type Props = { partida: TelaPartida; papel: Papel; statusPedido: unknown };
+type Props = { partida: TelaPartida; papel: Papel; statusPedido: Pedido['status'] };
 
 function LinhaDeJogador({ linha, aoRemover }: { linha: LinhaJogador; aoRemover?: () => void }) {
   return (

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons } from '../../../plataforma/icones/icones';
+import { cores } from '../../../configuracao/configuracao';
 import DicaPartida from './DicaPartida';
 import { estilosPainelSorteio as estilos } from './PainelSorteio.estilos';
 import { LIMITE_NUMERO_POR_EQUIPE, temEquipes, type Sorteado } from './partida.regras';
@@ -50,6 +51,7 @@ export default function PainelSorteio({ partida }: { partida: TelaPartida }) {
               value={estado.numeroPorEquipe ?? ''}
               onChangeText={partida.setNumeroPorEquipe}
               placeholder="Digite"
+              placeholderTextColor={cores.colorLightGray}
               keyboardType="number-pad"
               maxLength={LIMITE_NUMERO_POR_EQUIPE}
               style={estilos.campo}

@@ -4,11 +4,9 @@ import { mesmoId } from '../../../comum/registros.regras';
 import { retornaFormaPagamento, retornaMinutagem } from '../../../comum/utilAgenda';
 import { enderecoExternoPermitido } from '../../../plataforma/abrirEndereco.regras';
 import type { Participante } from '../../../servico/partidas';
-import { ehRegistro, type Pedido, type RegraCancelamento } from '../../../comum/registros';
-import { faixaHorario, inicioRelativo } from '../comum/cartaoAgendamento.regras';
+import type { Pedido, RegraCancelamento } from '../../../comum/registros';
+import { enderecoFotoQuadra, faixaHorario, inicioRelativo } from '../comum/cartaoAgendamento.regras';
 import { textoMoeda, totalMenosDesconto } from '../confirmacao/confirmacao.regras';
-
-type Registro = { [campo: string]: unknown };
 
 export type IdVisitante = string | number | null | undefined;
 
@@ -16,8 +14,7 @@ export type Papel = 'dono' | 'participante' | 'outro';
 
 /** Owner first: the organiser is never among the match's participants. */
 export function papelDoVisitante(pedido: Pick<Pedido, 'usuario'>, participantes: readonly Participante[], idUser: IdVisitante): Papel {
-  const dono = ehRegistro(pedido.usuario) ? pedido.usuario.idusuario : undefined;
-  if (mesmoId(idUser, dono)) return 'dono';
+  if (mesmoId(idUser, pedido.usuario?.idusuario)) return 'dono';
   return participantes.some((p) => mesmoId(idUser, p.idusuario)) ? 'participante' : 'outro';
 }
 
@@ -28,25 +25,28 @@ export function verificaParticipantes(participantes: readonly Participante[], id
 
 const MINUTO_MS = 60_000;
 
+/** A date-time text as the order carries it. */
+type Instante = string | null | undefined;
+
 /** Whole minutes from the start to now, cut toward zero: negative while the start lies ahead. */
-export function minutosDesdeInicio(inicio: unknown, agora: Date): number {
+export function minutosDesdeInicio(inicio: Instante, agora: Date): number {
   const instante = lerInstante(inicio);
   if (!instante) return Number.NaN;
   return Math.trunc((agora.getTime() - instante.valueOf()) / MINUTO_MS);
 }
 
 /** True while the start is at least one whole minute away. */
-export function getHorarioJaPassou(inicio: unknown, agora: Date): boolean {
+export function getHorarioJaPassou(inicio: Instante, agora: Date): boolean {
   return minutosDesdeInicio(inicio, agora) < 0;
 }
 
 /** True while free cancellation holds. */
-export function getTime(inicio: unknown, minutos: number, agora: Date): boolean {
+export function getTime(inicio: Instante, minutos: number, agora: Date): boolean {
   return minutosDesdeInicio(inicio, agora) <= -minutos;
 }
 
 /** Minutes of free cancellation left. */
-export function retornaTempoRestanteCancelamento(inicio: unknown, minutos: number, agora: Date): number {
+export function retornaTempoRestanteCancelamento(inicio: Instante, minutos: number, agora: Date): number {
   return -(minutosDesdeInicio(inicio, agora) + minutos);
 }
 
@@ -61,7 +61,7 @@ export function mostraCancelar(
 ): boolean {
   const mensal = pedido.fixa !== 0 && pedido.mensalista_idmensalista !== null && pedido.mensalista_idmensalista !== undefined;
   return (
-    typeof pedido.status === 'string' &&
+    pedido.status !== undefined &&
     CANCELAVEIS.has(pedido.status) &&
     getHorarioJaPassou(pedido.dataInicio, agora) &&
     papel === 'dono' &&
@@ -80,20 +80,21 @@ function moedaDeCentavos(centavos: number): string {
   return apresentaValoresReais(deCentavos(centavos));
 }
 
-function numeroFinito(valor: unknown): valor is number {
-  return typeof valor === 'number' && Number.isFinite(valor);
+/** "INDEFINIDO" or an absent total is no amount. */
+function totalConhecido(valor: Pedido['valorTotal']): valor is number {
+  return valor !== undefined && valor !== 'INDEFINIDO';
 }
 
 /** The discounted amount D in centavos; a missing discount counts as 0. Null without a total. */
 function pagoEmCentavos(pedido: Pick<Pedido, 'valorTotal' | 'valorDesconto'>): number | null {
-  if (!numeroFinito(pedido.valorTotal)) return null;
-  const desconto = numeroFinito(pedido.valorDesconto) ? pedido.valorDesconto : 0;
+  if (!totalConhecido(pedido.valorTotal)) return null;
+  const desconto = pedido.valorDesconto ?? 0;
   return emCentavos(pedido.valorTotal) - emCentavos(desconto);
 }
 
 /** The amount the venue keeps: p percent of the undiscounted total. */
-export function multaEmCentavos(valorTotal: unknown, porcentagem: number): number | null {
-  if (!numeroFinito(valorTotal)) return null;
+export function multaEmCentavos(valorTotal: Pedido['valorTotal'], porcentagem: number): number | null {
+  if (!totalConhecido(valorTotal)) return null;
   return cortarCentavos((emCentavos(valorTotal) * porcentagem) / 100);
 }
 
@@ -130,7 +131,7 @@ export function casoCancelamento(
   // A rule without its fields falls to the last case.
   const { minutosAntecedencia, permitirCancelamentoPosHorario, porcentagemMulta } = regra.regra;
 
-  if (numeroFinito(minutosAntecedencia) && getTime(pedido.dataInicio, minutosAntecedencia, agora)) {
+  if (minutosAntecedencia !== undefined && getTime(pedido.dataInicio, minutosAntecedencia, agora)) {
     const restante = retornaTempoRestanteCancelamento(pedido.dataInicio, minutosAntecedencia, agora);
     const pago = pagoEmCentavos(pedido);
     return {
@@ -143,7 +144,7 @@ export function casoCancelamento(
     };
   }
 
-  if (permitirCancelamentoPosHorario === true && numeroFinito(porcentagemMulta)) {
+  if (permitirCancelamentoPosHorario === true && porcentagemMulta !== undefined) {
     const p = porcentagemMulta;
     let linha: string;
     if (p === 0) {
@@ -204,12 +205,12 @@ export function motivoEnviado(escolha: EscolhaMotivo): string | null {
   return escolha.selectedIndex === INDICE_OUTRO_MOTIVO ? escolha.motivoTextual : escolha.motivoCancelamento;
 }
 
-function textoDefinido(valor: unknown): valor is string {
-  return typeof valor === 'string' && valor !== '';
+function textoDefinido(valor: string | null | undefined): valor is string {
+  return valor !== null && valor !== undefined && valor !== '';
 }
 
 /** Weekday, day, month name, year and time. */
-export function dataLonga(valor: unknown): string {
+export function dataLonga(valor: Instante): string {
   const instante = lerInstante(valor);
   return instante ? instante.format('dddd, D [de] MMMM [de] YYYY [às] HH:mm') : '-';
 }
@@ -217,7 +218,7 @@ export function dataLonga(valor: unknown): string {
 /** One line of the status history: its text, then the date in bold. */
 export type LinhaHistorico = { texto: string; data: string };
 
-const nomeOuNada = (valor: unknown) => (textoDefinido(valor) ? ` ${valor}` : '');
+const nomeOuNada = (valor: string | null | undefined) => (textoDefinido(valor) ? ` ${valor}` : '');
 
 export function historicoDoPedido(
   pedido: Pick<
@@ -228,7 +229,7 @@ export function historicoDoPedido(
   const linhas: LinhaHistorico[] = [];
   if (textoDefinido(pedido.createdAt)) {
     const peloGestor = pedido.marketplace === 0 || pedido.marketplace === false;
-    const nome = ehRegistro(pedido.usuario) ? pedido.usuario.nome : null;
+    const nome = pedido.usuario?.nome ?? null;
     const texto = peloGestor ? `Criado pelo gestor${nomeOuNada(pedido.criadoPor)} em: ` : `Solicitado por${nomeOuNada(nome)} em: `;
     linhas.push({ texto, data: dataLonga(pedido.createdAt) });
   }
@@ -239,7 +240,7 @@ export function historicoDoPedido(
   if (textoDefinido(pedido.dataCancelamento)) {
     const quem = textoDefinido(pedido.canceladoPor) ? `Cancelado por ${pedido.canceladoPor}` : 'Cancelado';
     const motivo = pedido.motivoCancelamento;
-    const comMotivo = typeof motivo === 'string' ? `, com o seguinte motivo: ${motivo}, ` : '';
+    const comMotivo = motivo !== null && motivo !== undefined ? `, com o seguinte motivo: ${motivo}, ` : '';
     linhas.push({ texto: `${quem}${comMotivo} em: `, data: dataLonga(pedido.dataCancelamento) });
   }
   return linhas;
@@ -267,10 +268,10 @@ export type Pagamento =
 
 export function pagamentoDoPedido(pedido: Pick<Pedido, 'valorTotal' | 'valorDesconto' | 'formaPagamento'>): Pagamento {
   const total = pedido.valorTotal;
-  if (!numeroFinito(total)) return { tipo: 'semValor' };
+  if (!totalConhecido(total)) return { tipo: 'semValor' };
   const desconto = pedido.valorDesconto;
   const forma = retornaFormaPagamento(pedido.formaPagamento);
-  if (numeroFinito(desconto) && desconto !== 0) {
+  if (desconto !== null && desconto !== undefined && desconto !== 0) {
     return { tipo: 'valor', riscado: textoMoeda(total), final: textoMoeda(totalMenosDesconto(total, desconto)), forma };
   }
   return { tipo: 'valor', riscado: null, final: textoMoeda(total), forma };
@@ -290,14 +291,13 @@ export type Local = {
 /** The "Local" block; null when the order does not carry its court. */
 export function localDoPedido(pedido: Pick<Pedido, 'quadra'>, urlFotosAdmin: string): Local | null {
   const quadra = pedido.quadra;
-  if (!ehRegistro(quadra)) return null;
-  const empresa: Registro | null = ehRegistro(quadra.empresa) ? quadra.empresa : null;
+  if (quadra === null || quadra === undefined) return null;
+  const empresa = quadra.empresa ?? null;
   return {
-    // The file name comes from the service: encoded, it can only name a file in that folder.
-    foto: textoDefinido(quadra.foto) ? `${urlFotosAdmin}${CAMINHO_FOTOS_QUADRAS}${encodeURIComponent(quadra.foto)}` : null,
-    quadra: typeof quadra.descricao === 'string' ? quadra.descricao : '',
-    endereco: typeof quadra.endereco === 'string' ? quadra.endereco : '',
-    empresa: empresa === null ? null : typeof empresa.nome === 'string' ? empresa.nome : '',
+    foto: enderecoFotoQuadra(`${urlFotosAdmin}${CAMINHO_FOTOS_QUADRAS}`, quadra.foto),
+    quadra: quadra.descricao ?? '',
+    endereco: quadra.endereco ?? '',
+    empresa: empresa === null ? null : (empresa.nome ?? ''),
   };
 }
 
@@ -318,11 +318,10 @@ export type Acoes = {
 };
 
 export function acoesDoPedido(pedido: Pick<Pedido, 'quadra' | 'chat_idchat' | 'status'>, papel: Papel): Acoes {
-  const quadra: Registro = ehRegistro(pedido.quadra) ? pedido.quadra : {};
   return {
-    rota: enderecoExternoPermitido(quadra.linkMapaEndereco),
+    rota: enderecoExternoPermitido(pedido.quadra?.linkMapaEndereco),
     chat: papel === 'dono' && temConversa(pedido),
-    compartilhar: typeof pedido.status === 'string' && ATIVOS.has(pedido.status),
+    compartilhar: pedido.status !== undefined && ATIVOS.has(pedido.status),
   };
 }
 

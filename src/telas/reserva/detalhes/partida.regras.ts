@@ -1,3 +1,4 @@
+import type { Pedido } from '../../../comum/registros';
 import type { Organizador, Participante, Partida } from '../../../servico/partidas';
 import type { Papel } from './modalDetalhes.regras';
 
@@ -8,7 +9,7 @@ export const LIMITE_NUMERO_POR_EQUIPE = 2;
 export const partidaFechada = (partida: Pick<Partida, 'status'>) => partida.status === 'FECHADA';
 
 /** Participants plus the organiser. */
-export const numeroDeJogadores = (participantes: readonly unknown[]) => participantes.length + 1;
+export const numeroDeJogadores = (participantes: readonly Participante[]) => participantes.length + 1;
 
 /** The count picker's items: 1 to 30, each with its text, its number and an id equal to it. */
 export const itensContagem: readonly { id: number; name: string; value: number }[] = Array.from(
@@ -28,26 +29,26 @@ export function textoGatilho(value: number | null): string {
 }
 
 /** "PARTICIPANTES (3/4)"; a count not chosen yet shows as "-". */
-export function cabecalhoParticipantes(participantes: readonly unknown[], value: number | null): string {
+export function cabecalhoParticipantes(participantes: readonly Participante[], value: number | null): string {
   return `PARTICIPANTES (${numeroDeJogadores(participantes)}/${value ?? '-'})`;
 }
 
 export type DecisaoContagem = { tipo: 'minimo' } | { tipo: 'aceita'; value: number };
 
 /** A count below the number of players is refused; one equal to it makes the match full. */
-export function onSelected(n: number, participantes: readonly unknown[]): DecisaoContagem {
+export function onSelected(n: number, participantes: readonly Participante[]): DecisaoContagem {
   return n < numeroDeJogadores(participantes) ? { tipo: 'minimo' } : { tipo: 'aceita', value: n };
 }
 
-export function partidaCheia(participantes: readonly unknown[], value: number | null): boolean {
+export function partidaCheia(participantes: readonly Participante[], value: number | null): boolean {
   return value !== null && numeroDeJogadores(participantes) >= value;
 }
 
 const ACEITAM_PARTICIPANTES = new Set(['SOLICITADO', 'AGENDADO']);
 
 /** The participant field takes input while the match has room and the booking is live. */
-export function campoAceitaEntrada(participantes: readonly unknown[], value: number | null, statusPedido: unknown): boolean {
-  return !partidaCheia(participantes, value) && typeof statusPedido === 'string' && ACEITAM_PARTICIPANTES.has(statusPedido);
+export function campoAceitaEntrada(participantes: readonly Participante[], value: number | null, statusPedido: Pedido['status']): boolean {
+  return !partidaCheia(participantes, value) && statusPedido !== undefined && ACEITAM_PARTICIPANTES.has(statusPedido);
 }
 
 export function podeAdicionar(texto: string | null, aceitaEntrada: boolean, buscando: boolean): boolean {
@@ -59,7 +60,7 @@ export type EntradaCartao =
   | { tipo: 'ver'; organizador: string; confirmado: boolean };
 
 /** The entry card on the details, once the match is loaded. */
-export function entradaDaPartida(papel: Papel, partida: Pick<Partida, 'organizador'>, participantes: readonly unknown[], value: number | null): EntradaCartao {
+export function entradaDaPartida(papel: Papel, partida: Pick<Partida, 'organizador'>, participantes: readonly Participante[], value: number | null): EntradaCartao {
   if (papel === 'dono') {
     return { tipo: 'organizar', participantes: participantes.length > 0 ? cabecalhoParticipantes(participantes, value) : null };
   }
@@ -73,7 +74,7 @@ export type EntradaPainel = {
   value: number | null;
   participantesVisible: boolean;
   loadingInput: boolean;
-  statusPedido: unknown;
+  statusPedido: Pedido['status'];
 };
 
 export type Painel = {

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { tratarFalha } from '../../../comum/falhas';
 import type { Pedido } from '../../../comum/registros';
 import { lerIdUser } from '../../../comum/sessaoUsuario';
+import { useCarga } from '../../../comum/useCarga';
+import { useEstadoDaTela } from '../../../comum/useEstadoDaTela';
 import { useVidaDaTela } from '../../../comum/useVidaDaTela';
 import { abrirRota } from '../../../navegacao/operacoes';
 import type { Id } from '../../../navegacao/parametros';
-import { useParametrosRota } from '../../../navegacao/useParametrosRota';
+import type { PropsTela } from '../../../navegacao/tela';
 import { mostrarAlerta } from '../../../plataforma/alertaSistema';
 import { consultarRegraCancelamentoAtiva } from '../../../servico/empresas';
 import { buscarPorIdComDesconto, cancelarPedidoPorUsuario } from '../../../servico/pedidos';
@@ -27,47 +28,38 @@ export type EstadoDetalhes = {
 // Every failure of the cancellation itself is told with the unexpected-error alert.
 const TODAS_AS_FALHAS = ['semResposta', 'inesperada', 'ilegivel', 'foraDoFormato'] as const;
 
-function idValido(valor: unknown): valor is Id {
-  return (typeof valor === 'number' && Number.isInteger(valor)) || (typeof valor === 'string' && /^\d+$/.test(valor.trim()));
+/** An order id is a whole number, as a number or as its digits. */
+function idValido(valor: Id | undefined): valor is Id {
+  return valor !== undefined && /^\d+$/.test(String(valor).trim());
 }
 
 /** One order as its owner or a player of its match sees it: loading, cancellation, sharing, and its match. */
-export function useModalDetalhes() {
-  const parametros = useParametrosRota<'ModalDetalhes'>();
+export function useModalDetalhes(parametros: PropsTela<'ModalDetalhes'>['parametros']) {
   const [rota] = useState(() => ({
     idpedido: parametros?.idpedido,
     idUser: parametros?.idUser,
     modalVisible: parametros?.modalVisible === true,
   }));
   const vida = useVidaDaTela();
-  const [estado, setEstado] = useState<EstadoDetalhes>({
-    idUser: rota.idUser,
-    isLoading: true,
-    pedido: undefined,
-    cancelDialog: false,
-    regra: { tipo: 'carregando' },
-    escolha: SEM_MOTIVO,
-  });
-  // Read by handlers after an await: the state as last set, not as last drawn.
-  const atual = useRef(estado);
-
-  const atualizar = useCallback(
-    (mudanca: Partial<EstadoDetalhes> | ((antes: EstadoDetalhes) => Partial<EstadoDetalhes>)) => {
-      if (!vida.estaViva()) return;
-      const antes = atual.current;
-      atual.current = { ...antes, ...(typeof mudanca === 'function' ? mudanca(antes) : mudanca) };
-      setEstado(atual.current);
+  const carga = useCarga(vida);
+  const { estado, atual, atualizar } = useEstadoDaTela<EstadoDetalhes>(
+    {
+      idUser: rota.idUser,
+      isLoading: true,
+      pedido: undefined,
+      cancelDialog: false,
+      regra: { tipo: 'carregando' },
+      escolha: SEM_MOTIVO,
     },
-    [vida],
+    vida,
   );
 
-  const cargaPedido = useRef(0);
-  const cargaRegra = useRef(0);
   const cancelando = useRef(false);
   const recarregar = useRef<() => void>(() => undefined);
 
   const partida = usePartida({
     vida,
+    carga,
     modalVisibleInicial: rota.modalVisible,
     idUser: () => atual.current.idUser,
     pedido: () => atual.current.pedido,
@@ -76,23 +68,22 @@ export function useModalDetalhes() {
   const { buscarParticipantes } = partida;
 
   const buscarPedido = useCallback(async () => {
-    const numero = ++cargaPedido.current;
     if (!idValido(rota.idpedido)) {
+      carga.descartar('pedido');
       atualizar({ isLoading: false });
       return;
     }
+    const idpedido = rota.idpedido;
     atualizar({ isLoading: true });
-    const desfecho = await buscarPorIdComDesconto(rota.idpedido);
-    if (!vida.estaViva() || numero !== cargaPedido.current) return;
-    if (desfecho.tipo !== 'resposta') {
+    await carga.carregar('pedido', () => buscarPorIdComDesconto(idpedido), {
+      aoResponder: (pedido) => {
+        atualizar({ pedido, isLoading: false });
+        void buscarParticipantes(pedido.partida_idpartida);
+      },
       // With no order yet the screen says so; on a reload the order shown stays.
-      atualizar({ isLoading: false });
-      await tratarFalha(desfecho, { estaViva: vida.estaViva });
-      return;
-    }
-    atualizar({ pedido: desfecho.valor, isLoading: false });
-    void buscarParticipantes(desfecho.valor.partida_idpartida);
-  }, [atualizar, buscarParticipantes, rota.idpedido, vida]);
+      logoAoFalhar: () => atualizar({ isLoading: false }),
+    });
+  }, [atualizar, buscarParticipantes, carga, rota.idpedido]);
 
   const iniciarTela = useCallback(async () => {
     if (rota.idUser === undefined || rota.idUser === null) {
@@ -118,22 +109,18 @@ export function useModalDetalhes() {
 
   const fetchRegraCancelamento = useCallback(
     async (idempresa: number | undefined) => {
-      const numero = ++cargaRegra.current;
       atualizar({ regra: { tipo: 'carregando' } });
       if (idempresa === undefined) {
+        carga.descartar('regra');
         atualizar({ regra: { tipo: 'falha' } });
         return;
       }
-      const desfecho = await consultarRegraCancelamentoAtiva(idempresa, true);
-      if (!vida.estaViva() || numero !== cargaRegra.current) return;
-      if (desfecho.tipo !== 'resposta') {
-        atualizar({ regra: { tipo: 'falha' } });
-        await tratarFalha(desfecho, { estaViva: vida.estaViva });
-        return;
-      }
-      atualizar({ regra: desfecho.valor === null ? { tipo: 'semRegra' } : { tipo: 'regra', regra: desfecho.valor } });
+      await carga.carregar('regra', () => consultarRegraCancelamentoAtiva(idempresa, true), {
+        aoResponder: (regra) => atualizar({ regra: regra === null ? { tipo: 'semRegra' } : { tipo: 'regra', regra } }),
+        logoAoFalhar: () => atualizar({ regra: { tipo: 'falha' } }),
+      });
     },
-    [atualizar, vida],
+    [atualizar, carga],
   );
 
   const cancelar = () => {
@@ -148,8 +135,8 @@ export function useModalDetalhes() {
   /** The dialog's back control and the back key: closed, with no reason chosen. */
   const fecharCancelamento = () => atualizar({ cancelDialog: false, escolha: SEM_MOTIVO });
 
-  const updateIndex = (index: number) => atualizar((antes) => ({ escolha: escolherMotivo(antes.escolha, index) }));
-  const setMotivoTextual = (texto: string) => atualizar((antes) => ({ escolha: { ...antes.escolha, motivoTextual: texto } }));
+  const updateIndex = (index: number) => atualizar({ escolha: escolherMotivo(atual.current.escolha, index) });
+  const setMotivoTextual = (texto: string) => atualizar({ escolha: { ...atual.current.escolha, motivoTextual: texto } });
 
   const cancelarReserva = async () => {
     const pedido = atual.current.pedido;
@@ -157,19 +144,19 @@ export function useModalDetalhes() {
     cancelando.current = true;
     // The dialog closes with the reason still chosen.
     atualizar({ cancelDialog: false, isLoading: true });
-    const desfecho = await cancelarPedidoPorUsuario(pedido.idpedido, motivoEnviado(atual.current.escolha));
+    await carga.carregar('cancelamento', () => cancelarPedidoPorUsuario(pedido.idpedido, motivoEnviado(atual.current.escolha)), {
+      alertar: TODAS_AS_FALHAS,
+      aoResponder: ({ aceito }) => {
+        atualizar({ isLoading: false });
+        if (aceito) {
+          void iniciarTela();
+          return;
+        }
+        mostrarAlerta('Não foi possível cancelar o agendamento', 'Por favor, tente novamente mais tarde.', [{ text: 'Fechar', style: 'cancel' }]);
+      },
+      logoAoFalhar: () => atualizar({ isLoading: false }),
+    });
     cancelando.current = false;
-    if (!vida.estaViva()) return;
-    atualizar({ isLoading: false });
-    if (desfecho.tipo !== 'resposta') {
-      await tratarFalha(desfecho, { alertar: TODAS_AS_FALHAS, estaViva: vida.estaViva });
-      return;
-    }
-    if (desfecho.valor.aceito) {
-      void iniciarTela();
-      return;
-    }
-    mostrarAlerta('Não foi possível cancelar o agendamento', 'Por favor, tente novamente mais tarde.', [{ text: 'Fechar', style: 'cancel' }]);
   };
 
   const irParaChat = (pedido: Pedido) => abrirRota('Chat', { pedido, chat_idchat: pedido.chat_idchat });

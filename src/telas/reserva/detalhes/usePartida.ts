@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 import { Keyboard, type View } from 'react-native';
 
-import type { Falha } from '../../../comum/desfecho';
-import { tratarFalha } from '../../../comum/falhas';
+import type { Carga } from '../../../comum/useCarga';
+import { useEstadoDaTela } from '../../../comum/useEstadoDaTela';
 import type { Pedido } from '../../../comum/registros';
 import type { VidaDaTela } from '../../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../../comum/vistas/FaixaToast';
@@ -52,6 +52,8 @@ export type EstadoPartida = {
 
 type Opcoes = {
   vida: VidaDaTela;
+  /** The screen's loads: the match is one kind of them. */
+  carga: Carga;
   modalVisibleInicial: boolean;
   /** The viewer's id as the screen holds it. */
   idUser: () => number | string | null | undefined;
@@ -61,8 +63,9 @@ type Opcoes = {
 };
 
 /** The match of the order: its players, the organiser's changes, leaving, and the team draw. */
-export function usePartida({ vida, modalVisibleInicial, idUser, pedido, recarregarPedido }: Opcoes) {
-  const [estado, setEstado] = useState<EstadoPartida>(() => ({
+export function usePartida({ vida, carga, modalVisibleInicial, idUser, pedido, recarregarPedido }: Opcoes) {
+  const { estado, atual, atualizar } = useEstadoDaTela<EstadoPartida>(
+    {
     carga: 'aguardando',
     partida: undefined,
     organizador: null,
@@ -77,17 +80,8 @@ export function usePartida({ vida, modalVisibleInicial, idUser, pedido, recarreg
     numeroPorEquipe: null,
     sortearLiberado: false,
     equipes: SEM_EQUIPES,
-  }));
-  // Read by handlers after an await: the state as last set, not as last drawn.
-  const atual = useRef(estado);
-
-  const atualizar = useCallback(
-    (mudanca: Partial<EstadoPartida>) => {
-      if (!vida.estaViva()) return;
-      atual.current = { ...atual.current, ...mudanca };
-      setEstado(atual.current);
     },
-    [vida],
+    vida,
   );
 
   const toastSucesso = useRef<FaixaToastRef | null>(null);
@@ -108,10 +102,7 @@ export function usePartida({ vida, modalVisibleInicial, idUser, pedido, recarreg
   const removendo = useRef(false);
   const saindo = useRef(false);
   const compartilhando = useRef(false);
-  const cargaPartida = useRef(0);
-  const envioContagem = useRef(0);
-
-  const falhar = useCallback((falha: Falha) => tratarFalha(falha, { estaViva: vida.estaViva }), [vida]);
+  const contando = useRef(false);
 
   const buscarParticipantes = useCallback(
     async (idpartida: number | null | undefined) => {
@@ -119,27 +110,25 @@ export function usePartida({ vida, modalVisibleInicial, idUser, pedido, recarreg
         if (atual.current.carga !== 'carregada') atualizar({ carga: 'falha' });
         return;
       }
-      const numero = ++cargaPartida.current;
-      const desfecho = await buscarParticipantesPartida(idpartida);
-      if (!vida.estaViva() || numero !== cargaPartida.current) return;
-      if (desfecho.tipo !== 'resposta') {
+      await carga.carregar('partida', () => buscarParticipantesPartida(idpartida), {
+        aoResponder: (partida) => {
+          saindo.current = false;
+          atualizar({
+            carga: 'carregada',
+            partida,
+            organizador: partida.organizador,
+            participantes: partida.participantes,
+            value: partida.numeroParticipantes,
+            participantesVisible: partida.numeroParticipantes !== null,
+          });
+        },
         // A match already shown stays; one never loaded shows its failure with a retry.
-        if (atual.current.carga !== 'carregada') atualizar({ carga: 'falha' });
-        await falhar(desfecho);
-        return;
-      }
-      const partida = desfecho.valor;
-      saindo.current = false;
-      atualizar({
-        carga: 'carregada',
-        partida,
-        organizador: partida.organizador,
-        participantes: partida.participantes,
-        value: partida.numeroParticipantes,
-        participantesVisible: partida.numeroParticipantes !== null,
+        logoAoFalhar: () => {
+          if (atual.current.carga !== 'carregada') atualizar({ carga: 'falha' });
+        },
       });
     },
-    [atualizar, falhar, vida],
+    [atual, atualizar, carga],
   );
 
   const idpartida = () => atual.current.partida?.idpartida;
@@ -159,28 +148,27 @@ export function usePartida({ vida, modalVisibleInicial, idUser, pedido, recarreg
 
   const copiarCodigo = async () => {
     const codigo = atual.current.partida?.codigoConvite;
-    if (typeof codigo !== 'string' || !(await copiarTexto(codigo))) return;
+    if (codigo === null || codigo === undefined || !(await copiarTexto(codigo))) return;
     celebrar('Código copiado! Compartilhe para seus amigos');
   };
 
   const definirNumero = async (numero: number) => {
     const id = idpartida();
-    if (id === undefined) return;
+    if (contando.current || id === undefined) return;
+    contando.current = true;
     const anterior = { value: atual.current.value, participantesVisible: atual.current.participantesVisible };
-    const envio = ++envioContagem.current;
     atualizar({ value: numero, participantesVisible: true, loadingInput: true });
-    const desfecho = await definirNumParticipantes(id, numero);
-    if (!vida.estaViva() || envio !== envioContagem.current) return;
-    atualizar({ loadingInput: false });
-    if (desfecho.tipo !== 'resposta') {
+    await carga.carregar('contagem', () => definirNumParticipantes(id, numero), {
+      aoResponder: ({ gravado }) => {
+        atualizar({ loadingInput: false });
+        if (gravado) return;
+        atualizar(anterior);
+        avisar('Não foi possível alterar o número de participantes.', DURACAO_MINIMO_MS);
+      },
       // The count chosen on the phone stays shown.
-      await falhar(desfecho);
-      return;
-    }
-    if (!desfecho.valor.gravado) {
-      atualizar(anterior);
-      avisar('Não foi possível alterar o número de participantes.', DURACAO_MINIMO_MS);
-    }
+      logoAoFalhar: () => atualizar({ loadingInput: false }),
+    });
+    contando.current = false;
   };
 
   const onSelected = (item: { value: number }) => {
@@ -200,20 +188,18 @@ export function usePartida({ vida, modalVisibleInicial, idUser, pedido, recarreg
   const adicionarParticipantes = async (id: number, idusuario: number | string | null, nomeUsuario: string | null) => {
     if (adicionando.current) return;
     adicionando.current = true;
-    const desfecho = await adicionarParticipante(id, idusuario, nomeUsuario);
+    await carga.carregar('adicao', () => adicionarParticipante(id, idusuario, nomeUsuario), {
+      aoResponder: ({ aceito }) => {
+        atualizar({ emailParticipante: null });
+        if (!aceito) {
+          avisar('Não foi possível adicionar esse participante.');
+          return;
+        }
+        celebrar('Participante adicionado!');
+        void buscarParticipantes(id);
+      },
+    });
     adicionando.current = false;
-    if (!vida.estaViva()) return;
-    if (desfecho.tipo !== 'resposta') {
-      await falhar(desfecho);
-      return;
-    }
-    atualizar({ emailParticipante: null });
-    if (!desfecho.valor.aceito) {
-      avisar('Não foi possível adicionar esse participante.');
-      return;
-    }
-    celebrar('Participante adicionado!');
-    void buscarParticipantes(id);
   };
 
   const buscarUsuario = async () => {
@@ -223,49 +209,48 @@ export function usePartida({ vida, modalVisibleInicial, idUser, pedido, recarreg
     buscando.current = true;
     Keyboard.dismiss();
     atualizar({ loadingFetchUsuario: true });
-    const desfecho = await buscarPorUsuario(texto);
+    await carga.carregar('busca', () => buscarPorUsuario(texto), {
+      aoResponder: (achado) => {
+        atualizar({ loadingFetchUsuario: false });
+        if (achado.tipo === 'encontrado') {
+          void adicionarParticipantes(id, achado.idusuario, null);
+          return;
+        }
+        mostrarAlerta(
+          'Participante não encontrado',
+          `Deseja criar um atleta fictício com o nome ${texto}?`,
+          [
+            { text: 'Não', onPress: () => atualizar({ emailParticipante: null }) },
+            { text: 'Sim', onPress: () => void adicionarParticipantes(id, null, texto) },
+          ],
+          { cancelavel: true },
+        );
+      },
+      logoAoFalhar: () => {
+        atualizar({ loadingFetchUsuario: false });
+        avisar('Não foi possível adicionar esse participante');
+      },
+    });
     buscando.current = false;
-    if (!vida.estaViva()) return;
-    atualizar({ loadingFetchUsuario: false });
-    if (desfecho.tipo !== 'resposta') {
-      avisar('Não foi possível adicionar esse participante');
-      await falhar(desfecho);
-      return;
-    }
-    if (desfecho.valor.tipo === 'encontrado') {
-      void adicionarParticipantes(id, desfecho.valor.idusuario, null);
-      return;
-    }
-    mostrarAlerta(
-      'Participante não encontrado',
-      `Deseja criar um atleta fictício com o nome ${texto}?`,
-      [
-        { text: 'Não', onPress: () => atualizar({ emailParticipante: null }) },
-        { text: 'Sim', onPress: () => void adicionarParticipantes(id, null, texto) },
-      ],
-      { cancelavel: true },
-    );
   };
 
   const removerDaPartida = async (participante: Participante) => {
     const id = idpartida();
     if (removendo.current || id === undefined) return;
     removendo.current = true;
-    const desfecho = await removerParticipante(id, participante);
+    // A failure shows nothing.
+    await carga.carregar('remocao', () => removerParticipante(id, participante), {
+      aoResponder: (remocao) => {
+        if (!remocao.aceito) {
+          avisar('Não foi possível remover esse participante.');
+          return;
+        }
+        celebrar('Participante removido!');
+        if (remocao.participantes !== null) atualizar({ participantes: remocao.participantes });
+        else void buscarParticipantes(id);
+      },
+    });
     removendo.current = false;
-    if (!vida.estaViva()) return;
-    if (desfecho.tipo !== 'resposta') {
-      // A failure shows nothing.
-      await falhar(desfecho);
-      return;
-    }
-    if (!desfecho.valor.aceito) {
-      avisar('Não foi possível remover esse participante.');
-      return;
-    }
-    celebrar('Participante removido!');
-    if (desfecho.valor.participantes !== null) atualizar({ participantes: desfecho.valor.participantes });
-    else void buscarParticipantes(id);
   };
 
   const sairDaPartida = async () => {
@@ -273,17 +258,21 @@ export function usePartida({ vida, modalVisibleInicial, idUser, pedido, recarreg
     const viewer = idUser();
     if (saindo.current || id === undefined || viewer === null || viewer === undefined) return;
     saindo.current = true;
-    const desfecho = await sairPartida(id, viewer);
-    if (!vida.estaViva()) return;
-    if (desfecho.tipo !== 'resposta' || !desfecho.valor.aceito) {
-      saindo.current = false;
-      if (desfecho.tipo !== 'resposta') await falhar(desfecho);
-      else avisar('Não foi possível cancelar sua participação.');
-      return;
-    }
-    // The guard stays up until the reloaded match no longer offers leaving.
-    celebrar('Você cancelou sua participação');
-    vida.agendar(recarregarPedido, PAUSA_APOS_SAIR_MS);
+    await carga.carregar('saida', () => sairPartida(id, viewer), {
+      aoResponder: ({ aceito }) => {
+        if (!aceito) {
+          saindo.current = false;
+          avisar('Não foi possível cancelar sua participação.');
+          return;
+        }
+        // The guard stays up until the reloaded match no longer offers leaving.
+        celebrar('Você cancelou sua participação');
+        vida.agendar(recarregarPedido, PAUSA_APOS_SAIR_MS);
+      },
+      logoAoFalhar: () => {
+        saindo.current = false;
+      },
+    });
   };
 
   const setNumeroPorEquipe = (texto: string) => atualizar({ numeroPorEquipe: texto, sortearLiberado: true });

@@ -6,11 +6,12 @@ import { cores } from '../../../configuracao/configuracao';
 import { placeholderEmpresas } from './buscaEmpresas.regras';
 import { estilosEmpresas as estilos } from './Empresas.estilos';
 import { useEmpresas } from './useEmpresas';
+import type { PropsTela } from '../../../navegacao/tela';
 import { CampoPesquisa, chaveEmpresa, LinhaEmpresa, VazioEmpresas } from './VistasEmpresas';
 
 /** A plain list of venues with a search by name. */
-export default function Empresas() {
-  const { estado, nomeFiltro, tentarNovamente, aoFiltrar, irParaQuadra } = useEmpresas();
+export default function Empresas({ parametros }: PropsTela<'Empresas'>) {
+  const { estado, nomeFiltro, tentarNovamente, aoFiltrar, irParaQuadra } = useEmpresas(parametros);
 
   const semConexao = !estado.net || estado.falhou;
   let conteudo;

@@ -21,6 +21,7 @@ import {
 } from './quadras.regras';
 import { BalaoDica, Selo } from './SeloComDica';
 import { useQuadras } from './useQuadras';
+import type { PropsTela } from '../../../navegacao/tela';
 
 const ICONES: Record<IconePagamento, ReactNode> = {
   mastercard: <FontAwesome name="cc-mastercard" size={20} color="#eb001b" />,
@@ -73,8 +74,8 @@ function LinhasDeSelos({ selos }: { selos: Selos }) {
 }
 
 /** A venue's page: picture, badges, courts, payment, its texts and its contacts. */
-export default function Quadras() {
-  const { empresa, estado, tentarNovamente, irParaListaDias, abrirContato } = useQuadras();
+export default function Quadras({ parametros }: PropsTela<'Quadras'>) {
+  const { empresa, estado, tentarNovamente, irParaListaDias, abrirContato } = useQuadras(parametros);
   const { width, height } = useWindowDimensions();
 
   const semConexao = !estado.net || estado.falhou;

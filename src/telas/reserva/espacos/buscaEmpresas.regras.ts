@@ -15,12 +15,12 @@ export function dobrarTexto(texto: string): string {
 /** The venues whose name holds the typed text, in the searchable list's order; an empty text keeps them all. */
 export function filtrarPorNome(lista: readonly Empresa[], texto: string): Empresa[] {
   const alvo = dobrarTexto(texto);
-  return lista.filter((e) => dobrarTexto(typeof e.nome === 'string' ? e.nome : '').includes(alvo));
+  return lista.filter((e) => dobrarTexto(e.nome ?? '').includes(alvo));
 }
 
 /** Every venue of the groups once, in the order met; a venue already taken by its `idempresa` is skipped. */
 export function montarListaFiltravel(grupos: readonly ConjuntoEmpresas[]): Empresa[] {
-  const vistos = new Set<unknown>();
+  const vistos = new Set<Empresa['idempresa']>();
   const lista: Empresa[] = [];
   for (const grupo of grupos) {
     for (const empresa of grupo.lista) {
@@ -34,7 +34,7 @@ export function montarListaFiltravel(grupos: readonly ConjuntoEmpresas[]): Empre
 
 /** A city id as the store keeps it; null, absent or empty is no city. */
 export function cidadeDefinida(idCidade: string | null | undefined): idCidade is string {
-  return typeof idCidade === 'string' && idCidade !== '';
+  return idCidade !== null && idCidade !== undefined && idCidade !== '';
 }
 
 export function textoLocalizacao(nomeCidade: string, nomeEstado: string | null): string {

@@ -7,18 +7,17 @@ export function legendaQuadras(quantidade: number): string {
 }
 
 /** A long court name is drawn smaller so it stays on the picture. */
-export function tamanhoTituloQuadra(descricao: unknown): 14 | 18 {
-  return typeof descricao === 'string' && descricao.length > 25 ? 14 : 18;
+export function tamanhoTituloQuadra(descricao: string | undefined): 14 | 18 {
+  return descricao !== undefined && descricao.length > 25 ? 14 : 18;
 }
 
 /** Text that the page draws: null, absent and empty are left out alike. */
-export function textoPresente(valor: unknown): valor is string {
-  return typeof valor === 'string' && valor !== '';
+export function textoPresente(valor: string | null | undefined): valor is string {
+  return valor !== null && valor !== undefined && valor !== '';
 }
 
-// The service may send its flags as 1 and 0.
-function ligado(valor: unknown): boolean {
-  return valor === true || valor === 1;
+function ligado(valor: boolean | undefined): boolean {
+  return valor === true;
 }
 
 export type Selo = { texto: string; dica: string };
@@ -26,7 +25,7 @@ export type Selos = { fuso: Selo | null; online: Selo | null; regra: Selo | null
 
 export function selosDaEmpresa(empresa: Empresa, regra: RegraCancelamento | null): Selos {
   const gmt = empresa.gmt;
-  const temGmt = typeof gmt === 'number' && Number.isFinite(gmt);
+  const temGmt = gmt !== null && gmt !== undefined;
   return {
     fuso: temGmt
       ? {
@@ -77,7 +76,7 @@ export function blocoPagamento(empresa: Empresa): BlocoPagamento {
 export type SecaoTexto = { titulo: string; texto: string };
 
 export function secoesDeTexto(empresa: Empresa): SecaoTexto[] {
-  const secoes: [string, unknown][] = [
+  const secoes: [string, string | null | undefined][] = [
     ['Informações gerais', empresa.informacoesGerais],
     ['Regras para agendamentos', empresa.agendamentos],
     ['Regras para cancelamento', empresa.cancelamentos],

@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { tratarFalha } from '../../../comum/falhas';
+import { useCarga } from '../../../comum/useCarga';
 import { useEstadoDaTela } from '../../../comum/useEstadoDaTela';
 import type { Empresa } from '../../../comum/registros';
 import { usePreventDoubleTapHack } from '../../../comum/usePreventDoubleTapHack';
 import { useVidaDaTela } from '../../../comum/useVidaDaTela';
 import { abrirRota, resetar } from '../../../navegacao/operacoes';
+import { useAoFocar } from '../../../navegacao/tela';
 import { lerChave } from '../../../plataforma/armazenamento';
 import { lerConectado } from '../../../plataforma/conectividade';
 import { buscarEmpresasPorCidadeConjuntos, type ConjuntoEmpresas } from '../../../servico/empresas';
@@ -44,33 +44,31 @@ const NENHUMA_CIDADE = Symbol('nenhuma');
  */
 export function useBuscaZorvel() {
   const vida = useVidaDaTela();
+  const carga = useCarga(vida);
   const { estado, atual, atualizar } = useEstadoDaTela<EstadoBusca>(INICIAL, vida);
   const protegerToque = usePreventDoubleTapHack();
   const cidadeCarregada = useRef<string | null | typeof NENHUMA_CIDADE>(NENHUMA_CIDADE);
   const listaFiltravel = useRef<Empresa[]>([]);
-  const ultimaCarga = useRef(0);
 
   const definirNet = useCallback((net: boolean) => atualizar({ net }), [atualizar]);
 
   const fetchEmpresas = useCallback(
     async (idCidade: string | null) => {
-      const numero = ++ultimaCarga.current;
       if (!cidadeDefinida(idCidade)) {
+        carga.descartar('empresas');
         atualizar({ empresas: { tipo: 'semCidade' } });
         return;
       }
-      const desfecho = await buscarEmpresasPorCidadeConjuntos(idCidade);
-      // A reload for another city replaced this one: its groups are not the stored city's.
-      if (!vida.estaViva() || numero !== ultimaCarga.current) return;
-      if (desfecho.tipo === 'resposta') {
-        listaFiltravel.current = montarListaFiltravel(desfecho.valor);
-        atualizar({ empresas: { tipo: 'carregado', grupos: desfecho.valor } });
-        return;
-      }
-      const net = await tratarFalha(desfecho, { estaViva: vida.estaViva });
-      atualizar({ net, empresas: { tipo: 'falha' } });
+      // A reload for another city replaces this one: its groups are not the stored city's.
+      await carga.carregar('empresas', () => buscarEmpresasPorCidadeConjuntos(idCidade), {
+        aoResponder: (grupos) => {
+          listaFiltravel.current = montarListaFiltravel(grupos);
+          atualizar({ empresas: { tipo: 'carregado', grupos } });
+        },
+        aoFalhar: (net) => atualizar({ net, empresas: { tipo: 'falha' } }),
+      });
     },
-    [atualizar, vida],
+    [atualizar, carga],
   );
 
   const _loadInitialState = useCallback(
@@ -92,11 +90,7 @@ export function useBuscaZorvel() {
     void lerConectado().then(definirNet);
   }, [definirNet]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void _loadInitialState(cidadeCarregada.current);
-    }, [_loadInitialState]),
-  );
+  useAoFocar(() => void _loadInitialState(cidadeCarregada.current));
 
   const recarregar = useCallback(async () => {
     // After a failure the spinner shows while the groups are asked again.

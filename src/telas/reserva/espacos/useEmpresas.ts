@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { tratarFalha } from '../../../comum/falhas';
+import { useCarga } from '../../../comum/useCarga';
 import { useEstadoDaTela } from '../../../comum/useEstadoDaTela';
 import type { Empresa } from '../../../comum/registros';
 import { usePreventDoubleTapHack } from '../../../comum/usePreventDoubleTapHack';
 import { useVidaDaTela } from '../../../comum/useVidaDaTela';
 import { abrirRota } from '../../../navegacao/operacoes';
-import { useParametrosRota } from '../../../navegacao/useParametrosRota';
+import type { PropsTela } from '../../../navegacao/tela';
 import { lerChave } from '../../../plataforma/armazenamento';
 import { lerConectado } from '../../../plataforma/conectividade';
 import { buscarEmpresasAtivasPorCidade, buscarTodosAtivas } from '../../../servico/empresas';
@@ -24,15 +24,14 @@ type EstadoEmpresas = {
 };
 
 /** The venue list: a handed group, else the venues of the stored city, else every active venue. */
-export function useEmpresas() {
-  const parametros = useParametrosRota<'Empresas'>();
+export function useEmpresas(parametros: PropsTela<'Empresas'>['parametros']) {
   const nomeFiltro = parametros?.nomeFiltro ?? null;
   const [encaminhadas] = useState(() => parametros?.empresasEncaminhadas ?? null);
   const listaFiltravel = useRef<Empresa[]>([]);
   const vida = useVidaDaTela();
+  const carga = useCarga(vida);
   const { estado, atualizar } = useEstadoDaTela<EstadoEmpresas>({ empresas: [], nomeCidade: null, isLoading: true, net: true, falhou: false, texto: '' }, vida);
   const protegerToque = usePreventDoubleTapHack();
-
 
   const fetchEmpresas = useCallback(
     async (idCidade: string | null) => {
@@ -41,17 +40,15 @@ export function useEmpresas() {
         atualizar({ empresas: encaminhadas, isLoading: false });
         return;
       }
-      const desfecho = cidadeDefinida(idCidade) ? await buscarEmpresasAtivasPorCidade(idCidade) : await buscarTodosAtivas();
-      if (!vida.estaViva()) return;
-      if (desfecho.tipo === 'resposta') {
-        listaFiltravel.current = desfecho.valor;
-        atualizar({ empresas: desfecho.valor, isLoading: false, texto: '' });
-        return;
-      }
-      const net = await tratarFalha(desfecho, { estaViva: vida.estaViva });
-      atualizar({ net, falhou: true, isLoading: false });
+      await carga.carregar('empresas', () => (cidadeDefinida(idCidade) ? buscarEmpresasAtivasPorCidade(idCidade) : buscarTodosAtivas()), {
+        aoResponder: (empresas) => {
+          listaFiltravel.current = empresas;
+          atualizar({ empresas, isLoading: false, texto: '' });
+        },
+        aoFalhar: (net) => atualizar({ net, falhou: true, isLoading: false }),
+      });
     },
-    [atualizar, encaminhadas, vida],
+    [atualizar, carga, encaminhadas],
   );
 
   const iniciarTela = useCallback(async () => {

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { tratarFalha } from '../../../comum/falhas';
 import type { Empresa, Quadra, RegraCancelamento } from '../../../comum/registros';
+import { useCarga } from '../../../comum/useCarga';
+import { useEstadoDaTela } from '../../../comum/useEstadoDaTela';
 import { usePreventDoubleTapHack } from '../../../comum/usePreventDoubleTapHack';
 import { useVidaDaTela } from '../../../comum/useVidaDaTela';
 import { abrirRota } from '../../../navegacao/operacoes';
-import { useParametrosRota } from '../../../navegacao/useParametrosRota';
+import type { PropsTela } from '../../../navegacao/tela';
 import { discar, abrirEnderecoExterno } from '../../../plataforma/abrirEndereco';
 import { lerConectado } from '../../../plataforma/conectividade';
 import { consultarRegraCancelamentoDaPagina } from '../../../servico/empresas';
@@ -25,57 +26,47 @@ type EstadoQuadras = {
 const INICIAL: EstadoQuadras = { dataSource: null, regraCancelamento: undefined, net: true, falhou: false };
 
 /** One venue's page: its courts and its cancellation rule, loaded side by side when it opens. */
-export function useQuadras() {
-  const recebida = useParametrosRota<'Quadras'>();
+export function useQuadras(recebida: PropsTela<'Quadras'>['parametros']) {
   // A page opened without a venue has nothing to load: it shows its retry.
   const [empresa] = useState<Empresa>(() => recebida ?? {});
-  const [estado, definirEstado] = useState<EstadoQuadras>(INICIAL);
   const vida = useVidaDaTela();
+  const carga = useCarga(vida);
+  const { estado, atualizar } = useEstadoDaTela<EstadoQuadras>(INICIAL, vida);
   const protegerToque = usePreventDoubleTapHack();
-  const carga = useRef(0);
 
-  const atualizar = useCallback(
-    (numero: number, parcial: Partial<EstadoQuadras>) => {
-      // A retry replaced this load: its late answers change nothing.
-      if (vida.estaViva() && numero === carga.current) definirEstado((atual) => ({ ...atual, ...parcial }));
-    },
-    [vida],
-  );
-
-  const falhou = useCallback(
-    async (numero: number, falha: Parameters<typeof tratarFalha>[0]) => {
-      const net = await tratarFalha(falha, { estaViva: vida.estaViva });
-      atualizar(numero, { net, falhou: true });
-    },
-    [atualizar, vida],
-  );
-
+  // A retry replaces the whole opening: the late answers of the one before change nothing.
   const iniciarTela = useCallback(async () => {
-    const numero = ++carga.current;
+    const vigente = carga.iniciar('abertura');
+    carga.descartar('quadras');
+    carga.descartar('regra');
     const idempresa = empresa.idempresa;
     const net = await lerConectado();
-    atualizar(numero, { net });
+    if (!vigente()) return;
+    atualizar({ net });
     if (idempresa === undefined) {
       console.warn('Quadras: opened without a venue id');
-      atualizar(numero, { falhou: true });
+      atualizar({ falhou: true });
       return;
     }
-    void buscarAtivasPorEmpresa(idempresa).then((desfecho) =>
-      desfecho.tipo === 'resposta' ? atualizar(numero, { dataSource: desfecho.valor }) : falhou(numero, desfecho),
-    );
-    void consultarRegraCancelamentoDaPagina(idempresa).then((desfecho) =>
-      desfecho.tipo === 'resposta' ? atualizar(numero, { regraCancelamento: desfecho.valor }) : falhou(numero, desfecho),
-    );
-  }, [atualizar, empresa.idempresa, falhou]);
+    const aoFalhar = (online: boolean) => atualizar({ net: online, falhou: true });
+    void carga.carregar('quadras', () => buscarAtivasPorEmpresa(idempresa), {
+      aoResponder: (dataSource) => atualizar({ dataSource }),
+      aoFalhar,
+    });
+    void carga.carregar('regra', () => consultarRegraCancelamentoDaPagina(idempresa), {
+      aoResponder: (regraCancelamento) => atualizar({ regraCancelamento }),
+      aoFalhar,
+    });
+  }, [atualizar, carga, empresa.idempresa]);
 
   useEffect(() => {
     void iniciarTela();
   }, [iniciarTela]);
 
   const tentarNovamente = useCallback(() => {
-    definirEstado(INICIAL);
+    atualizar(INICIAL);
     void iniciarTela();
-  }, [iniciarTela]);
+  }, [atualizar, iniciarTela]);
 
   const irParaListaDias = useCallback(
     (quadra: Quadra) => protegerToque(() => abrirRota('ListaDias', parametrosDoDia(empresa, estado.regraCancelamento ?? null, quadra))),

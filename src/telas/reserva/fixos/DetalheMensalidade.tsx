@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Text, View } from 'react-native';
 
-import { apresentaNomeAbreviado } from '../../../comum/apresentacao';
 import type { Mensalista } from '../../../comum/registros';
 import { FaixasConexao } from '../../../comum/vistas/avisoConexao';
 import { cores } from '../../../configuracao/configuracao';
@@ -11,15 +10,14 @@ import MensalidadeLinhas from './MensalidadeLinhas';
 import { descricaoQuadra, retornaDia, statusMensalidade, textoValorDetalhe } from './mensalidades.regras';
 import { chaveDoPedido } from '../agenda/reservas.regras';
 import { useDetalheMensalidade } from './useDetalheMensalidade';
-
-const CORTE_MENSALIDADE = 18;
+import type { PropsTela } from '../../../navegacao/tela';
 
 function CabecalhoMensalidade({ mensalidade }: { mensalidade: Mensalista }) {
   const status = statusMensalidade(mensalidade);
   return (
     <LinearGradient colors={[cores.colorWhite, cores.colorLightGrayLight]} style={estilos.cabecalho} testID="cabecalhoMensalidade">
       <Text style={estilos.dia}>{retornaDia(mensalidade.diaSemana).toUpperCase()}</Text>
-      <Text style={estilos.quadra}>{apresentaNomeAbreviado(descricaoQuadra(mensalidade), CORTE_MENSALIDADE)}</Text>
+      <Text style={estilos.quadra}>{descricaoQuadra(mensalidade) ?? '-'}</Text>
       <MensalidadeLinhas mensalidade={mensalidade} ano="YYYY" estilo={estilos.linha} />
       <Text style={[estilos.status, { color: cores[status.cor] }]}>{status.palavra}</Text>
       <Text style={estilos.valor}>{textoValorDetalhe(mensalidade.valorTotal)}</Text>
@@ -30,8 +28,8 @@ function CabecalhoMensalidade({ mensalidade }: { mensalidade: Mensalista }) {
 const Separador = () => <View style={estilos.separador} />;
 
 /** One fixed slot with its bookings. */
-export default function DetalheMensalidade() {
-  const { mensalidade, aviso } = useDetalheMensalidade();
+export default function DetalheMensalidade({ parametros }: PropsTela<'DetalheMensalidade'>) {
+  const { mensalidade, aviso } = useDetalheMensalidade(parametros);
   return (
     <View style={estilos.tela}>
       {mensalidade ? (

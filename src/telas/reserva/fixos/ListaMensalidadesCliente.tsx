@@ -18,6 +18,7 @@ import {
   tituloMensalidades,
 } from './mensalidades.regras';
 import { useListaMensalidadesCliente } from './useListaMensalidadesCliente';
+import type { PropsTela } from '../../../navegacao/tela';
 
 const CORTE_LISTA = 20;
 
@@ -51,8 +52,8 @@ function CartaoMensalidade({ mensalidade, aoTocar }: { mensalidade: Mensalista; 
 }
 
 /** The player's monthly fixed slots. */
-export default function ListaMensalidadesCliente() {
-  const { estado, aviso, tentarNovamente, abrirMensalidade } = useListaMensalidadesCliente();
+export default function ListaMensalidadesCliente({ parametros }: PropsTela<'ListaMensalidadesCliente'>) {
+  const { estado, aviso, tentarNovamente, abrirMensalidade } = useListaMensalidadesCliente(parametros);
   const { mensalidades, isLoading, falhou } = estado;
 
   let conteudo;

@@ -3,7 +3,7 @@ import { lerDiaCivil, lerInstante, textoDiaCivil, type DiaCivil } from '../../..
 import type { Mensalista, Pedido } from '../../../comum/registros';
 import type { ChaveCor } from '../../../configuracao/configuracao';
 
-const DIAS: ReadonlyMap<unknown, string> = new Map<number, string>([
+const DIAS: ReadonlyMap<number, string> = new Map<number, string>([
   [1, 'Domingos'],
   [2, 'Segundas-feiras'],
   [3, 'Terças-feiras'],
@@ -14,8 +14,8 @@ const DIAS: ReadonlyMap<unknown, string> = new Map<number, string>([
 ]);
 
 /** The weekday of a slot (Sunday = 1), as these screens name it; nothing for any other value. */
-export function retornaDia(diaSemana: unknown): string {
-  return DIAS.get(diaSemana) ?? '';
+export function retornaDia(diaSemana: Mensalista['diaSemana']): string {
+  return diaSemana === undefined ? '' : (DIAS.get(diaSemana) ?? '');
 }
 
 export type StatusMensalidade = { palavra: 'SOLICITADO' | 'ATIVO' | 'INATIVO'; cor: ChaveCor; corFinal: ChaveCor };
@@ -30,21 +30,21 @@ export function statusMensalidade(m: Pick<Mensalista, 'status' | 'statusSolicita
 
 export const TEXTO_VALOR_DESCONHECIDO = 'Valor desconhecido';
 
-function valorConhecido(valor: unknown): valor is number {
-  return typeof valor === 'number' && Number.isFinite(valor);
+function valorConhecido(valor: Mensalista['valorTotal']): valor is number {
+  return valor !== null && valor !== undefined;
 }
 
 /** The list's total: "R$150,50", or "Valor desconhecido" without a number. */
-export function textoValorLista(valorTotal: unknown): string {
+export function textoValorLista(valorTotal: Mensalista['valorTotal']): string {
   return valorConhecido(valorTotal) ? `R$${apresentaValoresReais(valorTotal)}` : TEXTO_VALOR_DESCONHECIDO;
 }
 
 /** The slot screen's total line. */
-export function textoValorDetalhe(valorTotal: unknown): string {
+export function textoValorDetalhe(valorTotal: Mensalista['valorTotal']): string {
   return valorConhecido(valorTotal) ? `VALOR TOTAL R$${apresentaValoresReais(valorTotal)}` : TEXTO_VALOR_DESCONHECIDO;
 }
 
-export function textoAgendamentos(pedidos: readonly unknown[]): string {
+export function textoAgendamentos(pedidos: readonly Pedido[]): string {
   return `${pedidos.length} ${pedidos.length === 1 ? 'AGENDAMENTO' : 'AGENDAMENTOS'}`;
 }
 
@@ -84,6 +84,5 @@ export function datasDaMensalidade(
 
 /** The court's name of a slot, or null when it has none. */
 export function descricaoQuadra(m: Pick<Mensalista, 'quadra'>): string | null {
-  const descricao = m.quadra?.descricao;
-  return typeof descricao === 'string' ? descricao : null;
+  return m.quadra?.descricao ?? null;
 }

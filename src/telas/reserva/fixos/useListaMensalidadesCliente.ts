@@ -1,11 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
-
-import { tratarFalha } from '../../../comum/falhas';
 import type { Mensalista } from '../../../comum/registros';
+import { useCarga } from '../../../comum/useCarga';
+import { useEstadoDaTela } from '../../../comum/useEstadoDaTela';
 import { useVidaDaTela } from '../../../comum/useVidaDaTela';
 import { useAvisoConexao } from '../../../comum/vistas/avisoConexao';
 import { abrirRota } from '../../../navegacao/operacoes';
-import { useParametrosRota } from '../../../navegacao/useParametrosRota';
+import type { PropsTela } from '../../../navegacao/tela';
 import { buscarTodosPorUsuario } from '../../../servico/mensalista';
 import { useRecargaNoFoco } from '../comum/useRecargaNoFoco';
 
@@ -19,50 +18,38 @@ export type EstadoListaMensalidades = {
 const inicial: EstadoListaMensalidades = { mensalidades: [], isLoading: true, falhou: false };
 
 /** The player's fixed slots, reloaded at every focus. */
-export function useListaMensalidadesCliente() {
-  const idUser = useParametrosRota<'ListaMensalidadesCliente'>()?.idUser ?? null;
+export function useListaMensalidadesCliente(parametros: PropsTela<'ListaMensalidadesCliente'>['parametros']) {
+  const idUser = parametros?.idUser ?? null;
   const vida = useVidaDaTela();
+  const carga = useCarga(vida);
   const aviso = useAvisoConexao();
-  const [estado, definirEstado] = useState<EstadoListaMensalidades>(inicial);
-  const carga = useRef(0);
+  const { estado, atual, atualizar } = useEstadoDaTela(inicial, vida);
 
-  const atualizar = useCallback(
-    (mudanca: Partial<EstadoListaMensalidades> | ((atual: EstadoListaMensalidades) => Partial<EstadoListaMensalidades>)) => {
-      if (!vida.estaViva()) return;
-      definirEstado((atual) => ({ ...atual, ...(typeof mudanca === 'function' ? mudanca(atual) : mudanca) }));
-    },
-    [vida],
-  );
-
-  const fecthMensalidades = useCallback(async () => {
+  // A later focus's answer is the one to show.
+  const fecthMensalidades = () => {
     if (idUser === null) return;
-    const numero = ++carga.current;
-    const desfecho = await buscarTodosPorUsuario(idUser);
-    // A later focus's answer is the one to show.
-    if (!vida.estaViva() || numero !== carga.current) return;
-    if (desfecho.tipo === 'resposta') {
-      atualizar({ mensalidades: desfecho.valor, isLoading: false, falhou: false });
-      return;
-    }
-    // The list keeps what it showed; one that never loaded offers its retry.
-    atualizar((atual) => (atual.isLoading ? { isLoading: false, falhou: true } : {}));
-    await tratarFalha(desfecho, { alertar: true, lerConexao: aviso.lerConexao, estaViva: vida.estaViva });
-  }, [atualizar, aviso.lerConexao, idUser, vida]);
+    void carga.carregar('mensalidades', () => buscarTodosPorUsuario(idUser), {
+      aoResponder: (mensalidades) => atualizar({ mensalidades, isLoading: false, falhou: false }),
+      // The list keeps what it showed; one that never loaded offers its retry.
+      logoAoFalhar: () => {
+        if (atual.current.isLoading) atualizar({ isLoading: false, falhou: true });
+      },
+      alertar: true,
+      lerConexao: aviso.lerConexao,
+    });
+  };
 
-  useRecargaNoFoco(
-    useCallback(() => void fecthMensalidades(), [fecthMensalidades]),
-    () => {
-      carga.current += 1;
-      atualizar(inicial);
-    },
-  );
+  useRecargaNoFoco(fecthMensalidades, () => {
+    carga.descartar();
+    atualizar(inicial);
+  });
 
-  const tentarNovamente = useCallback(() => {
+  const tentarNovamente = () => {
     atualizar({ isLoading: true, falhou: false });
-    void fecthMensalidades();
-  }, [atualizar, fecthMensalidades]);
+    fecthMensalidades();
+  };
 
-  const abrirMensalidade = useCallback((mensalidade: Mensalista) => abrirRota('DetalheMensalidade', mensalidade), []);
+  const abrirMensalidade = (mensalidade: Mensalista) => abrirRota('DetalheMensalidade', mensalidade);
 
   return { estado, aviso, tentarNovamente, abrirMensalidade };
 }

@@ -7,11 +7,12 @@ import EsperaCentral from './EsperaCentral';
 import FormularioCartao from './FormularioCartao';
 import ModalSucesso from '../comum/ModalSucesso';
 import { useCadastroCartao } from './useCadastroCartao';
+import type { PropsTela } from '../../../navegacao/tela';
 
 /** A new credit card, handed to the service that registers it with the payment processor. */
-export default function CadastroCartao() {
+export default function CadastroCartao({ parametros }: PropsTela<'CadastroCartao'>) {
   const toastFeedback = useRef<FaixaToastRef | null>(null);
-  const { values, julgamento, isLoading, sucessoCadastro, aoMudar, salvar, voltarUmaVez } = useCadastroCartao(toastFeedback);
+  const { values, julgamento, isLoading, sucessoCadastro, aoMudar, salvar, voltarUmaVez } = useCadastroCartao(parametros, toastFeedback);
 
   const conteudo = isLoading ? (
     <EsperaCentral testID="carregandoCartao" />

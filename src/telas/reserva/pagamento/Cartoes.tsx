@@ -9,6 +9,7 @@ import type { CartaoCredito } from '../../../servico/pagamentos';
 import { estilosCartoes as estilos } from './Cartoes.estilos';
 import EsperaCentral from './EsperaCentral';
 import { useCartoes } from './useCartoes';
+import type { PropsTela } from '../../../navegacao/tela';
 
 function Cartao({ cartao, aoExcluir }: { cartao: CartaoCredito; aoExcluir: () => void }) {
   return (
@@ -27,10 +28,10 @@ function Cartao({ cartao, aoExcluir }: { cartao: CartaoCredito; aoExcluir: () =>
 }
 
 /** The player's stored credit cards, with their removal and the way to add one. */
-export default function Cartoes() {
+export default function Cartoes({ parametros }: PropsTela<'Cartoes'>) {
   const toastSucesso = useRef<FaixaToastRef | null>(null);
   const toastFeedback = useRef<FaixaToastRef | null>(null);
-  const { estado, tentarNovamente, pedirExclusao, adicionarCartao } = useCartoes({ toastSucesso, toastFeedback });
+  const { estado, tentarNovamente, pedirExclusao, adicionarCartao } = useCartoes(parametros, { toastSucesso, toastFeedback });
 
   let conteudo;
   if (estado.isLoading) {

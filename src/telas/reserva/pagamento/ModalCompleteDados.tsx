@@ -10,6 +10,7 @@ import EsperaCentral from './EsperaCentral';
 import { estilosCompleteDados as estilos } from './ModalCompleteDados.estilos';
 import { inicioDoConvite } from './modalCompleteDados.regras';
 import { useModalCompleteDados } from './useModalCompleteDados';
+import type { PropsTela } from '../../../navegacao/tela';
 
 /** A large field of one step; it keeps the text as its mask shows it. */
 function CampoGrande(props: { valor: string; aoMudar: (mascarado: string) => void; mascarar: (texto: string) => string; teclado: 'number-pad' | 'phone-pad'; testID: string }) {
@@ -27,9 +28,9 @@ function CampoGrande(props: { valor: string; aoMudar: (mascarado: string) => voi
 }
 
 /** The buyer data the payment processor asks for before the first card: CPF, then a phone. */
-export default function ModalCompleteDados() {
+export default function ModalCompleteDados({ parametros }: PropsTela<'ModalCompleteDados'>) {
   const toast = useRef<FaixaToastRef | null>(null);
-  const tela = useModalCompleteDados(toast);
+  const tela = useModalCompleteDados(parametros, toast);
   const insets = useSafeAreaInsets();
 
   let conteudo;

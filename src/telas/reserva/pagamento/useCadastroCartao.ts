@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { tratarFalha } from '../../../comum/falhas';
+import { useCarga } from '../../../comum/useCarga';
 import { useVidaDaTela } from '../../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../../comum/vistas/FaixaToast';
 import { configuracao } from '../../../configuracao/configuracao';
-import { useParametrosRota } from '../../../navegacao/useParametrosRota';
+import { useRotaPropria, type PropsTela } from '../../../navegacao/tela';
 import { corpoGerarCardToken, gerarCardToken } from '../../../servico/pagamentos';
 import { alterarCampo, CARTAO_VAZIO, julgarCartao, type CampoCartao, type ValoresCartao } from './cadastroCartao.regras';
 import { TEXTO_FALHA_PAGAMENTO } from './pagamento.textos';
@@ -15,13 +14,14 @@ const DURACAO_FALHA_MS = 2000;
 export const PAUSA_SUCESSO_MS = 2000;
 
 /** The card form: its values live here only, while the screen is open, and leave once, in the request. */
-export function useCadastroCartao(toastFeedback: RefObject<FaixaToastRef | null>) {
-  const navigation = useNavigation();
-  const idUser = useParametrosRota<'CadastroCartao'>()?.idUser ?? null;
+export function useCadastroCartao(parametros: PropsTela<'CadastroCartao'>['parametros'], toastFeedback: RefObject<FaixaToastRef | null>) {
+  const rotaPropria = useRotaPropria();
+  const idUser = parametros?.idUser ?? null;
   const [values, setValues] = useState<ValoresCartao>(CARTAO_VAZIO);
   const [isLoading, setIsLoading] = useState(false);
   const [sucessoCadastro, setSucessoCadastro] = useState(false);
   const vida = useVidaDaTela();
+  const carga = useCarga(vida);
   const enviando = useRef(false);
   const voltou = useRef(false);
   const julgamento = julgarCartao(values, new Date());
@@ -30,10 +30,9 @@ export function useCadastroCartao(toastFeedback: RefObject<FaixaToastRef | null>
 
   // Leaves this screen once, and only while it is the one shown: never a screen opened meanwhile.
   const voltarUmaVez = useCallback(() => {
-    if (voltou.current || !vida.estaViva() || !navigation.isFocused()) return;
-    voltou.current = true;
-    navigation.goBack();
-  }, [navigation, vida]);
+    if (voltou.current || !vida.estaViva()) return;
+    if (rotaPropria.fechar()) voltou.current = true;
+  }, [rotaPropria, vida]);
 
   const salvar = useCallback(async () => {
     const agora = julgarCartao(values, new Date());
@@ -45,21 +44,25 @@ export function useCadastroCartao(toastFeedback: RefObject<FaixaToastRef | null>
       idUser,
       configuracao.app.idEmpresa,
     );
-    const desfecho = await gerarCardToken(corpo);
+    await carga.carregar('registro', () => gerarCardToken(corpo), {
+      aoResponder: (resposta) => {
+        setIsLoading(false);
+        if (resposta === 'registrado') {
+          // Nothing of the card outlives its registration.
+          setValues(CARTAO_VAZIO);
+          setSucessoCadastro(true);
+          vida.agendar(voltarUmaVez, PAUSA_SUCESSO_MS);
+          return;
+        }
+        toastFeedback.current?.mostrar(TEXTO_FALHA_PAGAMENTO, resposta === 'recusado' ? DURACAO_RECUSA_MS : DURACAO_FALHA_MS);
+      },
+      logoAoFalhar: () => {
+        setIsLoading(false);
+        toastFeedback.current?.mostrar(TEXTO_FALHA_PAGAMENTO, DURACAO_FALHA_MS);
+      },
+    });
     enviando.current = false;
-    if (!vida.estaViva()) return;
-    setIsLoading(false);
-    if (desfecho.tipo === 'resposta' && desfecho.valor === 'registrado') {
-      // Nothing of the card outlives its registration.
-      setValues(CARTAO_VAZIO);
-      setSucessoCadastro(true);
-      vida.agendar(voltarUmaVez, PAUSA_SUCESSO_MS);
-      return;
-    }
-    const recusado = desfecho.tipo === 'resposta' && desfecho.valor === 'recusado';
-    toastFeedback.current?.mostrar(TEXTO_FALHA_PAGAMENTO, recusado ? DURACAO_RECUSA_MS : DURACAO_FALHA_MS);
-    if (desfecho.tipo !== 'resposta') await tratarFalha(desfecho, { estaViva: vida.estaViva });
-  }, [idUser, toastFeedback, values, vida, voltarUmaVez]);
+  }, [carga, idUser, toastFeedback, values, vida, voltarUmaVez]);
 
   return { values, julgamento, isLoading, sucessoCadastro, aoMudar, salvar, voltarUmaVez };
 }

@@ -1,13 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
 
-import { tratarFalha } from '../../../comum/falhas';
+import { useCarga } from '../../../comum/useCarga';
 import { useEstadoDaTela } from '../../../comum/useEstadoDaTela';
 import { usePreventDoubleTapHack } from '../../../comum/usePreventDoubleTapHack';
 import { useVidaDaTela } from '../../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../../comum/vistas/FaixaToast';
 import { abrirRota } from '../../../navegacao/operacoes';
-import { useParametrosRota } from '../../../navegacao/useParametrosRota';
+import { useAoFocar, type PropsTela } from '../../../navegacao/tela';
 import { mostrarAlerta } from '../../../plataforma/alertaSistema';
 import { buscarCartoesAtivos, buscarPendenciaCadastro, excluirCartao, type CartaoCredito } from '../../../servico/pagamentos';
 import { TEXTO_FALHA_PAGAMENTO } from './pagamento.textos';
@@ -27,67 +26,63 @@ type EstadoCartoes = {
 export type FaixasCartoes = { toastSucesso: RefObject<FaixaToastRef | null>; toastFeedback: RefObject<FaixaToastRef | null> };
 
 /** The player's stored cards: loaded at every focus, removed one by one, and the way to add one. */
-export function useCartoes(faixas: FaixasCartoes) {
-  const parametros = useParametrosRota<'Cartoes'>();
+export function useCartoes(parametros: PropsTela<'Cartoes'>['parametros'], faixas: FaixasCartoes) {
   const idUser = parametros?.idUser ?? null;
   const nomeUser = parametros?.nomeUser ?? null;
   const emailUser = parametros?.emailUser ?? null;
   // What the next screens receive of this one; nothing of a card is ever among it.
   const copia = useMemo(() => ({ idUser, nomeUser, emailUser }), [emailUser, idUser, nomeUser]);
   const vida = useVidaDaTela();
+  const carga = useCarga(vida);
   const { estado, atualizar } = useEstadoDaTela<EstadoCartoes>({ cartoes: null, isLoading: true, falhou: false }, vida);
   const protegerToque = usePreventDoubleTapHack();
-  const ultimaLista = useRef(0);
   const ocupado = useRef(false);
-
 
   const carregarCartoes = useCallback(
     async (comSpinner: boolean) => {
-      const numero = ++ultimaLista.current;
       if (comSpinner) atualizar({ isLoading: true, falhou: false });
       if (idUser === null) {
+        carga.descartar('cartoes');
         atualizar({ cartoes: [], isLoading: false });
         return;
       }
-      const desfecho = await buscarCartoesAtivos(idUser);
-      if (!vida.estaViva() || numero !== ultimaLista.current) return;
-      if (desfecho.tipo === 'resposta') {
-        atualizar({ cartoes: desfecho.valor, isLoading: false, falhou: false });
-        return;
-      }
-      await tratarFalha(desfecho, { estaViva: vida.estaViva });
-      atualizar({ isLoading: false, falhou: true });
+      await carga.carregar('cartoes', () => buscarCartoesAtivos(idUser), {
+        aoResponder: (cartoes) => atualizar({ cartoes, isLoading: false, falhou: false }),
+        aoFalhar: () => atualizar({ isLoading: false, falhou: true }),
+      });
     },
-    [atualizar, idUser, vida],
+    [atualizar, carga, idUser],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      void carregarCartoes(true);
-    }, [carregarCartoes]),
-  );
+  useAoFocar(() => void carregarCartoes(true));
 
   const remover = useCallback(
     async (cartao: CartaoCredito) => {
       if (ocupado.current) return;
       ocupado.current = true;
       atualizar({ isLoading: true });
-      const desfecho = await excluirCartao(cartao.idcard);
+      const falhaRemocao = () => {
+        atualizar({ isLoading: false });
+        faixas.toastFeedback.current?.mostrar(
+          'Falha ao remover o cartão, entre em contato com a central de atendimento',
+          DURACAO_FALHA_REMOCAO_MS,
+        );
+      };
+      await carga.carregar('remocao', () => excluirCartao(cartao.idcard), {
+        aoResponder: ({ removido }) => {
+          if (!removido) {
+            falhaRemocao();
+            return;
+          }
+          atualizar({ isLoading: false });
+          faixas.toastSucesso.current?.mostrar('Cartão removido com sucesso', DURACAO_REMOVIDO_MS);
+          vida.agendar(() => void carregarCartoes(false), DURACAO_REMOVIDO_MS);
+        },
+        logoAoFalhar: falhaRemocao,
+      });
       ocupado.current = false;
-      if (!vida.estaViva()) return;
-      atualizar({ isLoading: false });
-      if (desfecho.tipo === 'resposta' && desfecho.valor.removido) {
-        faixas.toastSucesso.current?.mostrar('Cartão removido com sucesso', DURACAO_REMOVIDO_MS);
-        vida.agendar(() => void carregarCartoes(false), DURACAO_REMOVIDO_MS);
-        return;
-      }
-      faixas.toastFeedback.current?.mostrar(
-        'Falha ao remover o cartão, entre em contato com a central de atendimento',
-        DURACAO_FALHA_REMOCAO_MS,
-      );
-      if (desfecho.tipo !== 'resposta') await tratarFalha(desfecho, { estaViva: vida.estaViva });
     },
-    [atualizar, carregarCartoes, faixas, vida],
+    [atualizar, carga, carregarCartoes, faixas, vida],
   );
 
   const pedirExclusao = useCallback(
@@ -111,20 +106,20 @@ export function useCartoes(faixas: FaixasCartoes) {
           if (idUser === null || ocupado.current) return;
           ocupado.current = true;
           atualizar({ isLoading: true });
-          const desfecho = await buscarPendenciaCadastro(idUser);
+          await carga.carregar('pendencia', () => buscarPendenciaCadastro(idUser), {
+            aoResponder: ({ contaExiste }) => {
+              atualizar({ isLoading: false });
+              abrirRota(contaExiste ? 'CadastroCartao' : 'ModalCompleteDados', copia);
+            },
+            logoAoFalhar: () => {
+              atualizar({ isLoading: false });
+              faixas.toastFeedback.current?.mostrar(TEXTO_FALHA_PAGAMENTO, DURACAO_FALHA_MS);
+            },
+          });
           ocupado.current = false;
-          if (!vida.estaViva()) return;
-          atualizar({ isLoading: false });
-          if (desfecho.tipo === 'resposta') {
-            if (desfecho.valor.contaExiste) abrirRota('CadastroCartao', copia);
-            else abrirRota('ModalCompleteDados', copia);
-            return;
-          }
-          faixas.toastFeedback.current?.mostrar(TEXTO_FALHA_PAGAMENTO, DURACAO_FALHA_MS);
-          await tratarFalha(desfecho, { estaViva: vida.estaViva });
         })();
       }),
-    [atualizar, copia, faixas, idUser, protegerToque, vida],
+    [atualizar, carga, copia, faixas, idUser, protegerToque],
   );
 
   return { estado, tentarNovamente: () => void carregarCartoes(true), pedirExclusao, adicionarCartao };

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { tratarFalha } from '../../../comum/falhas';
+import { useCarga } from '../../../comum/useCarga';
 import { useVidaDaTela } from '../../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../../comum/vistas/FaixaToast';
 import { abrirRota } from '../../../navegacao/operacoes';
-import { useParametrosRota } from '../../../navegacao/useParametrosRota';
+import { useRotaPropria, type PropsTela } from '../../../navegacao/tela';
 import { atualizarCadastro } from '../../../servico/pagamentos';
 import { buscarUsuarioPorId } from '../../../servico/usuarios';
 import { cpfValido, telefoneValido } from './modalCompleteDados.regras';
@@ -16,9 +15,8 @@ const DURACAO_FALHA_MS = 2000;
 const VOLTA_APOS_NULO_MS = 2200;
 
 /** The buyer data the processor needs first: the CPF, then a contact phone. */
-export function useModalCompleteDados(toast: RefObject<FaixaToastRef | null>) {
-  const navigation = useNavigation();
-  const parametros = useParametrosRota<'ModalCompleteDados'>();
+export function useModalCompleteDados(parametros: PropsTela<'ModalCompleteDados'>['parametros'], toast: RefObject<FaixaToastRef | null>) {
+  const rotaPropria = useRotaPropria();
   const idUser = parametros?.idUser ?? null;
   const [nomeUser, setNomeUser] = useState<string | null>(parametros?.nomeUser ?? null);
   const [cpf, setCpf] = useState('');
@@ -26,23 +24,21 @@ export function useModalCompleteDados(toast: RefObject<FaixaToastRef | null>) {
   const [telaSwitch, setTelaSwitch] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const vida = useVidaDaTela();
+  const carga = useCarga(vida);
   const telefoneEditado = useRef(false);
   const enviando = useRef(false);
 
   useEffect(() => {
     if (idUser === null) return;
-    void buscarUsuarioPorId(idUser).then(async (desfecho) => {
-      if (!vida.estaViva()) return;
-      if (desfecho.tipo !== 'resposta') {
-        await tratarFalha(desfecho, { estaViva: vida.estaViva });
-        return;
-      }
-      const { nome, atleta } = desfecho.valor;
-      if (typeof nome === 'string') setNomeUser(nome);
-      // A late answer never overwrites what the player already typed.
-      if (typeof atleta?.telefone === 'string' && !telefoneEditado.current) setTelefone(atleta.telefone);
+    void carga.carregar('usuario', () => buscarUsuarioPorId(idUser), {
+      aoResponder: ({ nome, atleta }) => {
+        if (nome !== null && nome !== undefined) setNomeUser(nome);
+        // A late answer never overwrites what the player already typed.
+        const telefoneGuardado = atleta?.telefone;
+        if (telefoneGuardado !== null && telefoneGuardado !== undefined && !telefoneEditado.current) setTelefone(telefoneGuardado);
+      },
     });
-  }, [idUser, vida]);
+  }, [carga, idUser]);
 
   const aoMudarTelefone = useCallback((texto: string) => {
     telefoneEditado.current = true;
@@ -56,8 +52,8 @@ export function useModalCompleteDados(toast: RefObject<FaixaToastRef | null>) {
 
   // Leaves this screen only while it is the one shown.
   const voltarSeFocada = useCallback(() => {
-    if (vida.estaViva() && navigation.isFocused()) navigation.goBack();
-  }, [navigation, vida]);
+    rotaPropria.fechar();
+  }, [rotaPropria]);
 
   const salvar = useCallback(async () => {
     if (!telefoneValido(telefone)) {
@@ -67,22 +63,24 @@ export function useModalCompleteDados(toast: RefObject<FaixaToastRef | null>) {
     if (idUser === null || enviando.current) return;
     enviando.current = true;
     setIsLoading(true);
-    const desfecho = await atualizarCadastro(idUser, cpf, telefone);
+    await carga.carregar('cadastro', () => atualizarCadastro(idUser, cpf, telefone), {
+      aoResponder: (resposta) => {
+        setIsLoading(false);
+        if (resposta === 'criada') {
+          // The card form takes this screen's place, straight above the card list.
+          if (rotaPropria.fechar()) abrirRota('CadastroCartao', { idUser, nomeUser });
+          return;
+        }
+        toast.current?.mostrar(TEXTO_FALHA_PAGAMENTO, DURACAO_FALHA_MS);
+        if (resposta === 'nula') vida.agendar(voltarSeFocada, VOLTA_APOS_NULO_MS);
+      },
+      logoAoFalhar: () => {
+        setIsLoading(false);
+        toast.current?.mostrar(TEXTO_FALHA_PAGAMENTO, DURACAO_FALHA_MS);
+      },
+    });
     enviando.current = false;
-    if (!vida.estaViva()) return;
-    setIsLoading(false);
-    if (desfecho.tipo === 'resposta' && desfecho.valor === 'criada') {
-      // The card form takes this screen's place, straight above the card list.
-      if (navigation.isFocused()) {
-        navigation.goBack();
-        abrirRota('CadastroCartao', { idUser, nomeUser });
-      }
-      return;
-    }
-    toast.current?.mostrar(TEXTO_FALHA_PAGAMENTO, DURACAO_FALHA_MS);
-    if (desfecho.tipo === 'resposta' && desfecho.valor === 'nula') vida.agendar(voltarSeFocada, VOLTA_APOS_NULO_MS);
-    if (desfecho.tipo !== 'resposta') await tratarFalha(desfecho, { estaViva: vida.estaViva });
-  }, [cpf, idUser, navigation, nomeUser, telefone, toast, vida, voltarSeFocada]);
+  }, [carga, cpf, idUser, nomeUser, rotaPropria, telefone, toast, vida, voltarSeFocada]);
 
   return {
     nomeUser,

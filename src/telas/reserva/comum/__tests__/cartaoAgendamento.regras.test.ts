@@ -2,6 +2,7 @@ import type { Pedido } from '../../../../comum/registros';
 import {
   aparenciaStatus,
   dataDoCartao,
+  enderecoFotoQuadra,
   faixaHorario,
   inicioRelativo,
   linhaDeAcoes,
@@ -163,4 +164,19 @@ it.each([
   ['mensalidade', { idpedido: 5004 }],
 ] as const)('a tap on the %s card opens the details with %p', (variante, esperado) => {
   expect(parametrosDetalhes(pedido(), '12', variantesCartao[variante])).toEqual(esperado);
+});
+
+describe('a court picture address', () => {
+  it.each<[string | null | undefined, string | null | undefined, string | null]>([
+    ['https://fotos.test/quadras/', 'q1.jpg', 'https://fotos.test/quadras/q1.jpg'],
+    ['https://fotos.test/quadras/', 'quadra #2.jpg', 'https://fotos.test/quadras/quadra%20%232.jpg'],
+    ['https://fotos.test/quadras/', '../segredo?x=1', 'https://fotos.test/quadras/..%2Fsegredo%3Fx%3D1'],
+    ['https://fotos.test/quadras/', null, null],
+    ['https://fotos.test/quadras/', undefined, null],
+    ['https://fotos.test/quadras/', '', null],
+    [null, 'q1.jpg', null],
+    [undefined, 'q1.jpg', null],
+  ])('folder %p, file %p: %p', (pasta, arquivo, esperado) => {
+    expect(enderecoFotoQuadra(pasta, arquivo)).toBe(esperado);
+  });
 });

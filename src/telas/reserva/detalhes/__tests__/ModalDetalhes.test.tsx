@@ -10,6 +10,8 @@ import type { ParametrosPorRota } from '../../../../navegacao/parametros';
 
 // Only the details run for real; the routes they open are stand-ins.
 jest.mock('../../../../navegacao/telas', () => jest.requireActual('../../../../../jest/telasSubstitutas').telasComSubstitutas('ModalDetalhes'));
+// The share sheet stays open, so the card stays on screen.
+jest.mock('../../../../plataforma/capturaCompartilhamento', () => ({ capturarECompartilhar: jest.fn(() => new Promise(() => undefined)) }));
 
 // Monday 13 May 2030, 08:00 at the venue (-03:00); only Date is fixed, timers run.
 const AGORA = new Date('2030-05-13T11:00:00Z');
@@ -87,6 +89,15 @@ describe('loading', () => {
     await waitFor(() => expect(screen.getByText('Não foi possível ver os detalhes desse agendamento')).toBeTruthy());
     await fireEvent.press(screen.getByText('FECHAR'));
     expect(pilha().at(-1)).toBe('Home');
+  });
+
+  it('encodes the court photo\'s file name alike on the details and on their share card', async () => {
+    (servico.estado.pedidos.find((p) => p.idpedido === 5004)!.quadra as { foto: string }).foto = 'quadra #2.jpg';
+    await abrirDetalhes({ idpedido: 5004, idUser: '101' });
+    expect(screen.getByTestId('fotoQuadra').props.source).toEqual({ uri: 'http://127.0.0.1:8080/fotos-admin/zorvel/fotos/quadras/quadra%20%232.jpg' });
+    await fireEvent.press(screen.getByText('COMPARTILHAR'));
+    const fotos = (modalVisivel()?.queryAll((n) => n.type === 'Image') ?? []).map((n) => (n.props.source as { uri?: string }).uri);
+    expect(fotos.filter((uri) => uri?.includes('quadra'))).toEqual([expect.stringMatching(/\/fotos\/quadra%20%232\.jpg$/)]);
   });
 
   it('opens the conversation with the order', async () => {
@@ -173,13 +184,21 @@ describe('cancellation', () => {
     expect(enviadas(CANCELAR)).toHaveLength(1);
   });
 
-  it('says so when the venue has no active rule, and offers the conversation', async () => {
+  it('shows only its back control when the venue has no active rule', async () => {
     servico.estado.pedidos.find((p) => p.idpedido === 5004)!.empresa_idempresa = 9;
-    await abrirDialogo();
-    expect(screen.getByText(/não tem uma regra de cancelamento ativa/)).toBeTruthy();
-    expect(screen.queryByText('Conta pra gente, qual o motivo do cancelamento?')).toBeNull();
-    await fireEvent.press(screen.getByText('Falar com o Gestor'));
-    expect(pilha().at(-1)).toBe('Chat');
+    await abrirDetalhes({ idpedido: 5004, idUser: '101' });
+    await fireEvent.press(screen.getByText('CANCELAR'));
+    await waitFor(() => expect(servico.rede.requisicoes.some((r) => r.url.includes('consultarRegraCancelamentoAtiva'))).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('carregandoRegra')).toBeNull());
+    const dialogo = modalVisivel()!;
+    expect(within(dialogo).getByTestId('voltarCancelamento')).toBeTruthy();
+    for (const texto of ['CANCELAMENTO', 'Falar com o Gestor', 'Conta pra gente, qual o motivo do cancelamento?']) {
+      expect(within(dialogo).queryByText(texto)).toBeNull();
+    }
+    expect(within(dialogo).queryAllByText(/./)).toEqual([]);
+    await fireEvent.press(within(dialogo).getByTestId('voltarCancelamento'));
+    expect(modalVisivel()).toBeUndefined();
+    expect(screen.getByText('CANCELAR')).toBeTruthy();
   });
 
   it('offers a retry when the rule cannot be loaded, and the back control clears the reason', async () => {

@@ -4,6 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { renderizarApp, retratoNavegacao } from '../../../../../jest/renderizarApp';
 import { usarServicoLocal } from '../../../../../jest/servicoLocal';
 import { segurarResposta } from '../../../../../jest/respostas';
+import { tocarDuasVezes } from '../../../../../jest/toques';
 import { JOGADORES } from '../../../../../servico-local/estado';
 import { TEMPORIZADORES_FALSOS } from '../../../../../servico-local/fetchLocal';
 import { abrirRota, voltar } from '../../../../navegacao/operacoes';
@@ -122,6 +123,16 @@ describe('the count', () => {
     expect(painel().getByText('1 participante')).toBeTruthy();
     expect(corpos('/api/partidas/atualizar')).toEqual([{ idpartida: 6003, numeroParticipantes: 1 }]);
     expect(painel().getByPlaceholderText('E-mail do participante').props.editable).toBe(false);
+  });
+
+  it('sends one count for two taps on a number in one frame', async () => {
+    const soltar = segurarResposta(servico.app, '/api/partidas/atualizar');
+    await abrirPainel(5003);
+    await fireEvent.press(painel().getByTestId('gatilhoContagem'));
+    await tocarDuasVezes(within(modais().at(-1)!).getByText('4'));
+    await act(async () => soltar());
+    await waitFor(() => expect(painel().getByText('4 participantes')).toBeTruthy());
+    expect(corpos('/api/partidas/atualizar')).toEqual([{ idpartida: 6003, numeroParticipantes: 4 }]);
   });
 
   it('puts the count back when the service refuses it', async () => {

@@ -149,9 +149,14 @@ describe('the cancellation dialog', () => {
     expect(retornaTempoRestanteCancelamento(inicio, 120, AGORA)).toBe(1);
   });
 
-  it('tells the refund of a card payment, discount taken off, when free', () => {
-    const resultado = caso(5 * 60 * MINUTO, regra(), { formaPagamento: 'CARTAO_CREDITO', valorTotal: 180, valorDesconto: 20 });
-    expect(resultado).toMatchObject({ tipo: 'gratis', estorno: 'O estorno será de R$160,00 e acontecerá automaticamente.' });
+  it.each([
+    ['discount taken off', 180, 20, '160,00'],
+    // Never more than the total shown, "R$19,99".
+    ['a total with more than two decimals, as shown', 19.999, null, '19,99'],
+    ['a discount with more than two decimals, as shown', 20.009, 0.009, '20,00'],
+  ])('tells the refund of a card payment when free: %s', (_caso, valorTotal, valorDesconto, estorno) => {
+    const resultado = caso(5 * 60 * MINUTO, regra(), { formaPagamento: 'CARTAO_CREDITO', valorTotal, valorDesconto });
+    expect(resultado).toMatchObject({ tipo: 'gratis', estorno: `O estorno será de R$${estorno} e acontecerá automaticamente.` });
   });
 
   it.each([
@@ -160,6 +165,7 @@ describe('the cancellation dialog', () => {
     ['the fee on the total, the refund on the discounted amount', { valorTotal: 100, valorDesconto: 20 }, 25, '25,00', '60,00'],
     ['a fractional centavo is cut', { valorTotal: 70.55, valorDesconto: null }, 12.5, '8,81', '61,74'],
     ['1.70 less 0.10 at 50 %', { valorTotal: 1.7, valorDesconto: 0.1 }, 50, '0,85', '0,80'],
+    ['a total with more than two decimals, as shown', { valorTotal: 19.999, valorDesconto: null }, 50, '9,99', '10,00'],
   ])('late, with a fee: %s', (_caso, valores, p, multa, estorno) => {
     const resultado = caso(60 * MINUTO, regra({ porcentagemMulta: p }), { formaPagamento: 'CARTAO_CREDITO', ...valores });
     expect(resultado).toEqual({
@@ -274,6 +280,9 @@ describe('details', () => {
       foto: 'https://admin.example/zorvel/fotos/quadras/..%2F..%2Fsegredo%3Fx%3D1',
       empresa: null,
     });
+    expect(localDoPedido(pedido({ quadra: { idquadra: 41, foto: 'quadra #2.jpg' } }), 'https://admin.example')?.foto).toBe(
+      'https://admin.example/zorvel/fotos/quadras/quadra%20%232.jpg',
+    );
     expect(localDoPedido(pedido({ quadra: { idquadra: 41, foto: null } }), 'x')?.foto).toBeNull();
     expect(localDoPedido(pedido({ quadra: null }), 'x')).toBeNull();
   });

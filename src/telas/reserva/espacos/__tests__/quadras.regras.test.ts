@@ -33,11 +33,10 @@ describe('badges', () => {
   it.each([
     ['no gmt', {}, null],
     ['gmt null', { gmt: null }, null],
-    ['gmt as text', { gmt: '-3' }, null],
     ['gmt -3', { gmt: -3 }, 'Fuso horário (GMT -3)'],
     ['gmt 0', { gmt: 0 }, 'Fuso horário (GMT 0)'],
   ])('time zone with %s', (_caso, extra, texto) => {
-    expect(selosDaEmpresa(empresa(extra as Partial<Empresa>), null).fuso?.texto ?? null).toBe(texto);
+    expect(selosDaEmpresa(empresa(extra), null).fuso?.texto ?? null).toBe(texto);
   });
 
   it('tells the time zone and the device time in its tooltip', () => {
@@ -48,11 +47,10 @@ describe('badges', () => {
 
   it.each([
     [true, true],
-    [1, true],
     [false, false],
     [undefined, false],
   ])('online payment %p shows its badge: %p', (online, mostra) => {
-    expect(selosDaEmpresa(empresa({ recebimentos_online: online as boolean }), null).online !== null).toBe(mostra);
+    expect(selosDaEmpresa(empresa({ recebimentos_online: online }), null).online !== null).toBe(mostra);
   });
 
   it('tells the free cancellation window and the fee of a rule; no rule, no badge', () => {

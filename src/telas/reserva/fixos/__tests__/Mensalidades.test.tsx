@@ -75,7 +75,7 @@ describe('the list of fixed slots', () => {
 
     const oito = within(screen.getByTestId('mensalidade-8'));
     expect(oito.getByText('Horário fixo Mensal')).toBeTruthy();
-    expect(oito.getByText(` ${retornaDia(slot(8).diaSemana).toUpperCase()}`)).toBeTruthy();
+    expect(oito.getByText(` ${retornaDia(slot(8).diaSemana as number).toUpperCase()}`)).toBeTruthy();
     expect(oito.getByText('07:00')).toBeTruthy();
     expect(oito.getByText('08:30')).toBeTruthy();
     // Dates kept as midnight UTC read as their own calendar day at UTC-3.
@@ -204,7 +204,7 @@ describe('one fixed slot', () => {
   it('shows the slot with four-digit years, its status and total, and its bookings as monthly cards', async () => {
     await abrirSlot();
     expect(enviadas(SLOT).map((r) => new URL(r.url).search)).toEqual(['?id=8']);
-    expect(screen.getByText(retornaDia(slot(8).diaSemana).toUpperCase())).toBeTruthy();
+    expect(screen.getByText(retornaDia(slot(8).diaSemana as number).toUpperCase())).toBeTruthy();
     expect(within(screen.getByTestId('cabecalhoMensalidade')).getByText('Quadra 2')).toBeTruthy();
     expect(screen.getByText(diaDe(slot(8).dataPrimeiraReserva, 'DD/MM/YYYY'))).toBeTruthy();
     expect(screen.getByText(diaDe(slot(8).dataUltimaReserva, 'DD/MM/YYYY'))).toBeTruthy();
@@ -237,8 +237,9 @@ describe('one fixed slot', () => {
     expect(screen.queryByTestId('cartaoAgendamento-4904')).toBeNull();
   });
 
-  it('a slot without bookings or a total shows neither times nor dates, and "Valor desconhecido"', async () => {
+  it('a slot without bookings or a total shows neither times nor dates, and "Valor desconhecido"; its court\'s name stands whole', async () => {
     await abrirSlot(9);
+    expect(within(screen.getByTestId('cabecalhoMensalidade')).getByText('Quadra 1 - Panorâmica')).toBeTruthy();
     expect(screen.getByText('INATIVO')).toBeTruthy();
     expect(screen.getByText('Valor desconhecido')).toBeTruthy();
     expect(screen.queryByText(' às ')).toBeNull();

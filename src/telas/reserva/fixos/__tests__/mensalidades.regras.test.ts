@@ -18,8 +18,8 @@ it.each([
   [7, 'Sábados'],
   [0, ''],
   [8, ''],
-  ['4', ''],
-  [null, ''],
+  // A weekday that is not a number reaches the rule as absent.
+  [undefined, ''],
 ])('names the weekday %p "%s"', (dia, texto) => {
   expect(retornaDia(dia)).toBe(texto);
 });
@@ -45,7 +45,6 @@ describe('money and counts', () => {
     [1234.567, 'R$1234,56', 'VALOR TOTAL R$1234,56'],
     [null, 'Valor desconhecido', 'Valor desconhecido'],
     [undefined, 'Valor desconhecido', 'Valor desconhecido'],
-    ['150', 'Valor desconhecido', 'Valor desconhecido'],
   ])('a total of %p reads %p in the list and %p on the slot', (valor, lista, detalhe) => {
     expect(textoValorLista(valor)).toBe(lista);
     expect(textoValorDetalhe(valor)).toBe(detalhe);
@@ -56,7 +55,7 @@ describe('money and counts', () => {
     [1, '1 AGENDAMENTO'],
     [2, '2 AGENDAMENTOS'],
   ])('%p bookings read %p', (n, texto) => {
-    expect(textoAgendamentos(Array.from({ length: n }))).toBe(texto);
+    expect(textoAgendamentos(Array.from({ length: n }, (_, i) => ({ idpedido: i + 1 })))).toBe(texto);
   });
 });
 
