@@ -1,5 +1,5 @@
 import { requisitar } from '../comum/clienteServico';
-import type { Desfecho } from '../comum/desfecho';
+import { recusou, type Desfecho } from '../comum/desfecho';
 import { ehRegistro, listaDe, type Aberto, type Leitor } from '../comum/leitura';
 import { lerMensalista, type HorarioAgenda, type Mensalista, type Pedido } from '../comum/registros';
 
@@ -44,7 +44,7 @@ export const DETALHE_SEM_PRECO_FIXO = 'O PrexoFixo não pode ser null';
  */
 export const lerPreAgendamento: Leitor<DesfechoPre> = (v) => {
   if (!ehRegistro(v)) return undefined;
-  if (v.retorno === false) return { tipo: 'recusa', semPrecoFixo: v.detalhes === DETALHE_SEM_PRECO_FIXO };
+  if (recusou(v)) return { tipo: 'recusa', semPrecoFixo: v.detalhes === DETALHE_SEM_PRECO_FIXO };
   const { prePedidos, descontoGeral } = v;
   if (prePedidos !== null && !(Array.isArray(prePedidos) && prePedidos.every(ehRegistro))) return undefined;
   const total = v.valorTotal === undefined ? null : v.valorTotal;
@@ -94,7 +94,7 @@ export type CorpoMensalista = {
 };
 
 /** Any answer is a requested slot, except one whose `retorno` is exactly false. */
-export const lerRespostaMensalista: Leitor<{ aceito: boolean }> = (v) => ({ aceito: !(ehRegistro(v) && v.retorno === false) });
+export const lerRespostaMensalista: Leitor<{ aceito: boolean }> = (v) => ({ aceito: !recusou(v) });
 
 export function solicitarMensalista(corpo: CorpoMensalista): Promise<Desfecho<{ aceito: boolean }>> {
   return requisitar({ metodo: 'POST', caminho: '/api/mensalista/solicitarMensalista/', corpo }, lerRespostaMensalista);

@@ -107,10 +107,8 @@ export function adicionarParticipante(idpartida: Id, idusuario: Id | null, nomeU
 export type Remocao = { aceito: false } | { aceito: true; participantes: Participante[] | null };
 
 export const lerRemocao: Leitor<Remocao> = (valor) => {
-  const aceite = lerRetorno(valor);
-  if (aceite === undefined) return undefined;
-  if (!aceite.aceito) return { aceito: false };
-  return { aceito: true, participantes: ehRegistro(valor) ? (lerParticipantes(valor.participantes) ?? null) : null };
+  if (!lerRetorno(valor).aceito || !ehRegistro(valor)) return { aceito: false };
+  return { aceito: true, participantes: lerParticipantes(valor.participantes) ?? null };
 };
 
 /**

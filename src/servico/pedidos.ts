@@ -1,5 +1,5 @@
 import { requisitar } from '../comum/clienteServico';
-import { lerRetorno, type Aceite, type Desfecho } from '../comum/desfecho';
+import { lerRetorno, retornoDe, type Aceite, type Desfecho } from '../comum/desfecho';
 import { ehRegistro, type Leitor } from '../comum/leitura';
 import { lerHorariosAgenda, lerPedido, lerPedidos, type HorarioAgenda, type Pedido } from '../comum/registros';
 
@@ -42,9 +42,9 @@ export type CorpoPedido = {
 export type RespostaPedido = { tipo: 'criado'; pedido: Pedido | null } | { tipo: 'recusado'; mensagem: string | null };
 
 export const lerRespostaPedido: Leitor<RespostaPedido> = (v) => {
-  if (ehRegistro(v) && v.retorno === true) return { tipo: 'criado', pedido: lerPedido(v.pedido) ?? null };
-  const mensagem = ehRegistro(v) && typeof v.mensagem === 'string' ? v.mensagem : null;
-  return { tipo: 'recusado', mensagem };
+  if (!ehRegistro(v)) return { tipo: 'recusado', mensagem: null };
+  if (retornoDe(v) === true) return { tipo: 'criado', pedido: lerPedido(v.pedido) ?? null };
+  return { tipo: 'recusado', mensagem: typeof v.mensagem === 'string' ? v.mensagem : null };
 };
 
 export function criarPedido(corpo: CorpoPedido): Promise<Desfecho<RespostaPedido>> {
@@ -67,12 +67,16 @@ export function cancelarPedidoPorUsuario(idpedido: number | string, motivoCancel
 /** The agenda's answer: the player's own orders, and the orders whose match lists the player. */
 export type PedidosUsuario = { pedidosDoUsuario: Pedido[]; pedidosQueParticipa: Pedido[] };
 
-/** Without a list of own orders there is no agenda; without the participant list it is empty. */
+/**
+ * Without a list of own orders there is no agenda; without the participant list it is
+ * empty, but a participant list none of whose items can be read leaves no agenda either.
+ */
 export const lerPedidosUsuario: Leitor<PedidosUsuario> = (v) => {
   if (!ehRegistro(v)) return undefined;
   const pedidosDoUsuario = lerPedidos(v.pedidosDoUsuario);
-  if (pedidosDoUsuario === undefined) return undefined;
-  return { pedidosDoUsuario, pedidosQueParticipa: lerPedidos(v.pedidosQueParticipa) ?? [] };
+  const pedidosQueParticipa = Array.isArray(v.pedidosQueParticipa) ? lerPedidos(v.pedidosQueParticipa) : [];
+  if (pedidosDoUsuario === undefined || pedidosQueParticipa === undefined) return undefined;
+  return { pedidosDoUsuario, pedidosQueParticipa };
 };
 
 export function buscarPedidosPorUsuarioComPartidas(idUser: string): Promise<Desfecho<PedidosUsuario>> {
