@@ -6,6 +6,7 @@ import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/Faixa
 import TelaCarregando from '../../comum/vistas/TelaCarregando';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';
 import { cores } from '../../configuracao/configuracao';
+import type { PropsTela } from '../../navegacao/tela';
 import type { Mensagem } from '../../servico/chat';
 import CartaoAgendamento from '../reserva/comum/CartaoAgendamento';
 import { estilos } from './Chat.estilos';
@@ -63,9 +64,9 @@ function Encerrada() {
 }
 
 /** One conversation with the venue about a booking, loaded again every 5 seconds while it is open. */
-export default function Chat() {
+export default function Chat({ parametros }: PropsTela<'Chat'>) {
   const toastFeedback = useRef<FaixaToastRef>(null);
-  const chat = useChat(toastFeedback);
+  const chat = useChat(parametros, toastFeedback);
   const lista = useRef<FlatList<Mensagem>>(null);
   const rolarAoFim = () => lista.current?.scrollToEnd({ animated: true });
 
