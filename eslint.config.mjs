@@ -15,8 +15,6 @@ const iconesDaBiblioteca = {
 // Screens not yet moved to navegacao's helpers; this list only shrinks.
 const AINDA_SEM_OS_AUXILIARES = [
   'src/telas/TelaProvisoria.tsx',
-  'src/telas/acesso/useCadastroSucesso.ts',
-  'src/telas/acesso/useInputTokenRecuperacao.ts',
   'src/telas/reserva/agenda/useReservas.ts',
   'src/telas/reserva/confirmacao/ConfirmacaoReserva.tsx',
   'src/telas/reserva/confirmacao/useConfirmacao.ts',
