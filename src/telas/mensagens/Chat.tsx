@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { FlatList, ImageBackground, KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { ImageBackground, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { FontAwesome, MaterialCommunityIcons } from '../../plataforma/icones/icones';
 import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/FaixaToast';
@@ -67,7 +67,9 @@ function Encerrada() {
 export default function Chat({ parametros }: PropsTela<'Chat'>) {
   const toastFeedback = useRef<FaixaToastRef>(null);
   const chat = useChat(parametros, toastFeedback);
-  const lista = useRef<FlatList<Mensagem>>(null);
+  // A plain scroll view: a virtualized list reckons its end from the rows it has measured,
+  // so a long message just drawn would leave it short of the end.
+  const lista = useRef<ScrollView>(null);
   const rolarAoFim = () => lista.current?.scrollToEnd({ animated: true });
 
   const cartao =
@@ -96,15 +98,16 @@ export default function Chat({ parametros }: PropsTela<'Chat'>) {
       <ImageBackground source={require('../../images/fundo-chat.jpg')} style={estilos.fundo}>
         {cartao}
         <Text style={estilos.legenda}>{chat.aparencia.legenda}</Text>
-        <FlatList
+        <ScrollView
           ref={lista}
           style={estilos.lista}
           contentContainerStyle={estilos.conteudoLista}
-          data={chat.mensagens}
-          keyExtractor={chaveMensagem}
-          renderItem={({ item }) => <Bolha mensagem={item} />}
           onContentSizeChange={rolarAoFim}
-        />
+        >
+          {chat.mensagens.map((mensagem, i) => (
+            <Bolha key={chaveMensagem(mensagem, i)} mensagem={mensagem} />
+          ))}
+        </ScrollView>
         {chat.aparencia.aberta ? (
           <View style={estilos.barra}>
             <TextInput
