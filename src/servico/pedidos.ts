@@ -26,8 +26,8 @@ export type CorpoPedido = {
   marketplace: 1;
   valorTotal: unknown;
   usuario_idusuario: string;
-  quadra_idquadra: unknown;
-  empresa_idempresa: unknown;
+  quadra_idquadra: number | string | null;
+  empresa_idempresa: number | null;
   dataInicio: string;
   dataFinal: string;
   jogadores: string;

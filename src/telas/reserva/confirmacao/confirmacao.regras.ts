@@ -199,8 +199,8 @@ export function textoRegraCancelamento(regra: RegraCancelamento): string {
 
 export type EntradaPedido = {
   idUser: unknown;
-  idQuadra: unknown;
-  idEmpresa: unknown;
+  idQuadra: number | string | null;
+  idEmpresa: number | null;
   gmt: unknown;
   duracaoTotal: unknown;
   valorTotal: unknown;

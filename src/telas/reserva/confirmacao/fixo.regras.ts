@@ -231,8 +231,8 @@ export type EntradaMensalista = {
   periodo: unknown;
   prePedidos: PreAgendamento | null;
   idUser: unknown;
-  idQuadra: unknown;
-  idEmpresa: unknown;
+  idQuadra: number | string | null;
+  idEmpresa: number | null;
   nomeUser: string | null;
   observacoes: string | null;
   diaDaSemana: unknown;
