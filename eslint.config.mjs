@@ -15,12 +15,6 @@ const iconesDaBiblioteca = {
 // Screens not yet moved to navegacao's helpers; this list only shrinks.
 const AINDA_SEM_OS_AUXILIARES = [
   'src/telas/TelaProvisoria.tsx',
-  'src/telas/acesso/useCadastroSucesso.ts',
-  'src/telas/acesso/useInputTokenRecuperacao.ts',
-  'src/telas/mensagens/useCaixaEntrada.ts',
-  'src/telas/perfil/WebViewLegal.tsx',
-  'src/telas/perfil/useEditaUsuario.ts',
-  'src/telas/perfil/usePerfil.ts',
   'src/telas/reserva/confirmacao/ConfirmacaoReserva.tsx',
   'src/telas/reserva/confirmacao/useConfirmacao.ts',
   'src/telas/reserva/confirmacao/useFixo.ts',

@@ -40,7 +40,11 @@ describe('sign-up and password recovery in the browser', () => {
     await visivel(pagina, '*Você deve aceitar os termos para continuar');
 
     await pagina.getByPlaceholder('Senha (min. 6 caractéres)').fill(SENHA);
-    await pagina.getByRole('checkbox').click();
+    // The words beside the box tick it, and the box tells it.
+    const caixa = pagina.getByRole('checkbox', { name: 'Concordo com os Termos de uso.' });
+    assert.equal(await caixa.getAttribute('aria-checked'), 'false');
+    await pagina.getByText('Concordo com os', { exact: true }).click();
+    assert.equal(await caixa.getAttribute('aria-checked'), 'true');
     await pagina.getByText('Criar minha conta', { exact: true }).click();
 
     await visivel(pagina, 'CONTA CRIADA');

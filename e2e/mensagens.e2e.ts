@@ -38,6 +38,36 @@ describe('conversations and news in the browser', () => {
     assert.deepEqual(erros, []);
   });
 
+  it('after a long message the conversation stands at its end, and the inbox shows the 50 characters of its line', async () => {
+    const { pagina, erros } = await abrir(sessaoDeAna);
+    await visivel(pagina, 'Olá, Ana');
+    await pagina.getByText('CONVERSAS', { exact: true }).click();
+    await pagina.locator('[data-testid="conversa-1"]').click({ timeout: ESPERA_MS });
+    await visivel(pagina, 'Ótimo, obrigada!');
+
+    const longa = Array.from({ length: 12 }, (_, i) => `Linha ${i + 1} de uma mensagem comprida sobre o jogo de amanhã`).join('\n');
+    await pagina.getByPlaceholder('Digite sua mensagem').fill(longa);
+    await pagina.locator('[data-testid="enviarMensagem"]').click();
+    await visivel(pagina, /Linha 12 de uma mensagem comprida/);
+    // The list's own scroll box: how far its end is from the bottom of what shows.
+    const faltaAteOFim = () =>
+      pagina.getByText(/Linha 12 de uma mensagem comprida/).evaluate((texto) => {
+        let caixa: HTMLElement | null = texto.parentElement;
+        while (caixa && !/(auto|scroll)/.test(getComputedStyle(caixa).overflowY)) caixa = caixa.parentElement;
+        return caixa ? caixa.scrollHeight - caixa.clientHeight - caixa.scrollTop : -1;
+      });
+    const limite = Date.now() + ESPERA_MS;
+    while ((await faltaAteOFim()) > 2 && Date.now() < limite) await pagina.waitForTimeout(100);
+    assert.ok((await faltaAteOFim()) <= 2, `the list stands ${await faltaAteOFim()} px above its end`);
+
+    await pagina.getByRole('link', { name: /Voltar/ }).first().click();
+    const linha = pagina.getByText(`Eu: ${longa.slice(0, 50)}...`, { exact: true });
+    await linha.waitFor({ state: 'visible', timeout: ESPERA_MS });
+    const cortada = await linha.evaluate((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+    assert.equal(cortada, false, 'the inbox line is cut short of its 50 characters');
+    assert.deepEqual(erros, []);
+  });
+
   it('a closed conversation offers no field and says it is closed', async () => {
     const { pagina, erros } = await abrir(sessaoDeAna);
     await visivel(pagina, 'Olá, Ana');

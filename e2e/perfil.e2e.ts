@@ -64,4 +64,24 @@ describe('profile pages in the browser', () => {
     await visivel(pagina, 'Termos de uso');
     assert.deepEqual(erros, []);
   });
+
+  it('"Central de atendimento": after its notice the button takes the spinner\'s place and opens the club\'s chat', async () => {
+    const { pagina, erros } = await abrir(sessaoDeAna);
+    // No network beyond the stand-in: the chat's page is answered here.
+    await pagina.context().route('https://wa.me/**', (rota) => rota.fulfill({ contentType: 'text/html', body: '<p>chat</p>' }));
+    await abrirPerfil(pagina);
+    await pagina.getByText('Precisa de ajuda?', { exact: true }).click();
+    await visivel(pagina, 'O botão para acessar o canal de atendimento vai aparecer logo em seguida, aguarde...');
+    assert.equal(await pagina.getByTestId('esperaSuporte').count(), 1);
+    const botao = pagina.getByRole('button', { name: 'Acessar o canal de atendimento' });
+    await botao.waitFor({ state: 'visible', timeout: ESPERA_MS });
+    assert.equal(await pagina.getByTestId('esperaSuporte').count(), 0);
+
+    const aberta = pagina.context().waitForEvent('page', { timeout: ESPERA_MS });
+    await botao.click();
+    const chat = await aberta;
+    await chat.waitForURL(/^https:\/\/wa\.me\/5519998765432/, { timeout: ESPERA_MS });
+    await chat.close();
+    assert.deepEqual(erros, []);
+  });
 });

@@ -13,6 +13,8 @@ export type Requisicao = {
   consulta?: Consulta;
   /** Field order is kept; undefined fields are left out and null is sent as null. */
   corpo?: Record<string, unknown>;
+  /** Called once the request leaves, after the stored address and token are read. */
+  aoEnviar?: () => void;
 };
 
 /** A request with no response by then is given up as no answer, so no spinner waits for good. */
@@ -69,7 +71,7 @@ export async function requisitar<T>(requisicao: Requisicao, ler: Leitor<T>): Pro
   return julgar(await requisitarBruto(requisicao), ler);
 }
 
-async function requisitarBruto({ metodo, caminho, consulta, corpo }: Requisicao): Promise<Resultado> {
+async function requisitarBruto({ metodo, caminho, consulta, corpo, aoEnviar }: Requisicao): Promise<Resultado> {
   const base = (await lerChave('url')) ?? '';
   const token = (await lerChave('tokenAcesso')) ?? '';
   const init: RequestInit = {
@@ -81,7 +83,9 @@ async function requisitarBruto({ metodo, caminho, consulta, corpo }: Requisicao)
     },
   };
   if (metodo === 'POST' && corpo !== undefined) init.body = JSON.stringify(corpo);
-  const { resultado } = await enviar(montarEndereco(base, caminho, consulta), init, `${metodo} ${caminho}`);
+  const enviado = enviar(montarEndereco(base, caminho, consulta), init, `${metodo} ${caminho}`);
+  aoEnviar?.();
+  const { resultado } = await enviado;
   return resultado;
 }
 

@@ -25,6 +25,16 @@ const appPass = exigido('EXPO_PUBLIC_APP_PASS', process.env.EXPO_PUBLIC_APP_PASS
 
 export type Contato = { nome: string; telefone: string };
 
+const contatosClube: readonly Contato[] = Object.freeze([
+  Object.freeze({ nome: 'Marina', telefone: '(19) 99876-5432' }),
+  Object.freeze({ nome: 'Rafael', telefone: '(19) 99123-4567' }),
+]);
+
+/** WhatsApp's chat link of a Brazilian number as the club writes it: country code, then its digits. */
+function conversaWhatsApp({ telefone }: Contato): string {
+  return `https://wa.me/55${telefone.replace(/\D/g, '')}`;
+}
+
 export const cores = {
   colorPrimary: '#033E8C',
   colorPrimaryDark: '#03258C',
@@ -93,10 +103,9 @@ export const configuracao = Object.freeze({
     emailProtecaoDados: 'privacidade@brivopadel.com.br',
     instagramPlataforma: '@brivopadel',
     enderecoClube: 'Rua das Palmeiras, 410 - Jardim Velmora, Campinas - SP',
-    contatosClube: Object.freeze([
-      Object.freeze({ nome: 'Marina', telefone: '(19) 99876-5432' }),
-      Object.freeze({ nome: 'Rafael', telefone: '(19) 99123-4567' }),
-    ]) as readonly Contato[],
+    contatosClube,
+    /** The support channel: a chat with the club's first contact. */
+    canalAtendimento: conversaWhatsApp(contatosClube[0]),
     restricaoCancelamento: 'Cancelamento gratuito até as 12:00 do dia do agendamento',
   }),
   servico: Object.freeze({

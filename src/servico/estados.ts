@@ -18,6 +18,10 @@ export function buscarEstadosAtivos(): Promise<Desfecho<EstadoAtivo[]>> {
   return requisitar({ metodo: 'GET', caminho: '/api/estados/buscarEstadosAtivos' }, lerEstadosAtivos);
 }
 
-export function buscarCidadesAtivosPorEstado(idEstado: number): Promise<Desfecho<CidadeAtiva[]>> {
-  return requisitar({ metodo: 'GET', caminho: '/api/estados/buscarCidadesAtivosPorEstado/', consulta: [['id', idEstado]] }, lerCidadesAtivas);
+/** `aoEnviar`: the request has left (its answer is still to come). */
+export function buscarCidadesAtivosPorEstado(idEstado: number, aoEnviar?: () => void): Promise<Desfecho<CidadeAtiva[]>> {
+  return requisitar(
+    { metodo: 'GET', caminho: '/api/estados/buscarCidadesAtivosPorEstado/', consulta: [['id', idEstado]], aoEnviar },
+    lerCidadesAtivas,
+  );
 }

@@ -12,9 +12,17 @@ export const lerEnderecoProducao: Leitor<EnderecoProducao> = (v) => ({
   url: ehRegistro(v) && typeof v.url === 'string' && v.url !== '' ? v.url : null,
 });
 
+/**
+ * The lookup judged by its HTTP status too, alone among the calls: a status outside 2xx is
+ * no answer to read, whatever its body says.
+ */
+export function julgarBuscaUrl(status: number, desfecho: Desfecho<EnderecoProducao>): Desfecho<EnderecoProducao> {
+  return status >= 200 && status <= 299 ? desfecho : { tipo: 'inesperada' };
+}
+
 /** The base-address lookup, asked of the configured production address. */
-export function buscarUrlProducao(plataforma: Plataforma): Promise<{ status: number; desfecho: Desfecho<EnderecoProducao> }> {
-  return requisitarArranque(
+export async function buscarUrlProducao(plataforma: Plataforma): Promise<Desfecho<EnderecoProducao>> {
+  const { status, desfecho } = await requisitarArranque(
     configuracao.servico.webservice,
     '/api/versoesApp/buscarUrlProducao',
     [
@@ -26,6 +34,7 @@ export function buscarUrlProducao(plataforma: Plataforma): Promise<{ status: num
     configuracao.servico.tokenAcessoPadrao,
     lerEnderecoProducao,
   );
+  return julgarBuscaUrl(status, desfecho);
 }
 
 const lerMensagemVersao = registroCom({

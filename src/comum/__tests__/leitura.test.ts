@@ -1,4 +1,5 @@
 import { listaDe, numero, ouNulo, registroCom, texto } from '../leitura';
+import { lerNoticia } from '../registros';
 
 const lerQuadra = registroCom({ idquadra: numero, descricao: texto, endereco: ouNulo(texto) }, ['idquadra']);
 
@@ -42,4 +43,11 @@ describe('a record reader', () => {
     lerQuadra(valor);
     expect(valor).toEqual({ idquadra: 1, descricao: 5 });
   });
+});
+
+it.each([
+  ['a date that is a number', { titulo: 'Torneio', data: 20270105 }, { titulo: 'Torneio' }],
+  ['a title that is no text', { titulo: 7, data: null }, { data: null }],
+])('a news item with %s leaves that field out', (_caso, item, lido) => {
+  expect(lerNoticia(item)).toEqual(lido);
 });

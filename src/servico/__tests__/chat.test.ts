@@ -32,3 +32,15 @@ it('an inbox item whose order or last message is malformed keeps the rest', () =
     nomeEmpresa: 'Velmora',
   });
 });
+
+it.each([
+  ['an id written as text', { idchat: '12' }, {}],
+  ['a conversation id that is no number', { idchat: '1 OR 1=1' }, {}],
+  ["an order's conversation written as text", { idchat: 3, pedido: { idpedido: 1, chat_idchat: '9' } }, { idchat: 3, pedido: { idpedido: 1 } }],
+])('an inbox item with %s leaves that id out', (_caso, resposta, lido) => {
+  expect(lerItemCaixaEntrada(resposta)).toEqual(lido);
+});
+
+it('a conversation with a null status has none, so it counts as closed', () => {
+  expect(lerConversa({ status: null, mensagens: [] })).toEqual({ mensagens: [] });
+});

@@ -4,6 +4,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollVie
 import { MaterialIcons } from '../../plataforma/icones/icones';
 import FaixaToast, { faixas } from '../../comum/vistas/FaixaToast';
 import { cores } from '../../configuracao/configuracao';
+import type { PropsTela } from '../../navegacao/tela';
 import BotaoMostrarSenha from './BotaoMostrarSenha';
 import CaixaCadastro, { LinhaErro } from './CaixaCadastro';
 import DicaCampo from './DicaCampo';
@@ -11,7 +12,7 @@ import SeletorGenero from './SeletorGenero';
 import { estilosCadastro as estilos } from './cadastro.estilos';
 import { useCadastroSenha } from './useCadastroSenha';
 
-export default function CadastroSenha() {
+export default function CadastroSenha({ parametros }: PropsTela<'CadastroSenha'>) {
   const {
     _dropOnSelect,
     abrirTermos,
@@ -32,7 +33,7 @@ export default function CadastroSenha() {
     telefone,
     toastFeedback,
     usuario,
-  } = useCadastroSenha();
+  } = useCadastroSenha(parametros);
   const campoTelefone = useRef<TextInput>(null);
   const campoNascimento = useRef<TextInput>(null);
 
@@ -123,20 +124,21 @@ export default function CadastroSenha() {
       </CaixaCadastro>
 
       <View style={estilos.linhaTermos}>
+        {/* The box and its words tick together; the link beside them only opens the terms. */}
         <Pressable
           testID="caixaTermos"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: check }}
+          aria-checked={check}
           accessibilityLabel="Concordo com os Termos de uso."
           onPress={alternarCheck}
+          style={estilos.caixaTermos}
         >
           <MaterialIcons name={check ? 'check-box' : 'check-box-outline-blank'} size={24} color={cores.colorPrimary} />
+          <Text style={estilos.textoTermos}>{'Concordo com os '}</Text>
         </Pressable>
-        <Text style={estilos.textoTermos}>
-          {'Concordo com os '}
-          <Text accessibilityRole="link" style={estilos.linkTermos} onPress={abrirTermos}>
-            Termos de uso.
-          </Text>
+        <Text accessibilityRole="link" style={estilos.linkTermos} onPress={abrirTermos}>
+          Termos de uso.
         </Text>
       </View>
       <LinhaErro texto="*Você deve aceitar os termos para continuar" visivel={!marcas.termos} />

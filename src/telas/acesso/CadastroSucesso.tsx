@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'rea
 
 import { MaterialIcons } from '../../plataforma/icones/icones';
 import { configuracao, cores } from '../../configuracao/configuracao';
+import type { PropsTela } from '../../navegacao/tela';
 import { estilosCadastroSucesso as estilos } from './CadastroSucesso.estilos';
 import { estilosCadastro } from './cadastro.estilos';
 import { useCadastroSucesso } from './useCadastroSucesso';
@@ -14,8 +15,8 @@ const celebracao = require('../../images/Celebrate.gif');
 const fundo = [cores.colorPrimary, cores.colorPrimary, 'white'] as const;
 const pontosFundo = [0, 0.5, 1] as const;
 
-export default function CadastroSucesso() {
-  const { saudacao, entrando, aoTocarAcessar } = useCadastroSucesso();
+export default function CadastroSucesso({ parametros }: PropsTela<'CadastroSucesso'>) {
+  const { saudacao, entrando, aoTocarAcessar } = useCadastroSucesso(parametros);
   const marcaBotao = entrando ? <ActivityIndicator size="small" color="white" /> : <MaterialIcons name="arrow-forward" size={20} color="white" />;
 
   return (

@@ -6,20 +6,21 @@ import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/Faixa
 import TelaCarregando from '../../comum/vistas/TelaCarregando';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';
 import { configuracao } from '../../configuracao/configuracao';
+import type { PropsTela } from '../../navegacao/tela';
 import { estilosEscolhaCidade as estilos } from './EscolhaCidade.estilos';
 import { faceCidade, faceEstado, SECAO_CIDADES, SECAO_ESTADOS } from './escolhaCidade.regras';
 import SeletorPesquisavel from './SeletorPesquisavel';
 import { useEscolhaCidade } from './useEscolhaCidade';
 
 /** The state and city where the player looks for venues, kept on the phone. */
-export default function EscolhaCidade() {
+export default function EscolhaCidade({ parametros }: PropsTela<'EscolhaCidade'>) {
   const toast = useRef<FaixaToastRef | null>(null);
-  const { tela, setEstado, setCidade, _storeData, naoDefinirAgora, tentarNovamente } = useEscolhaCidade(toast);
+  const { tela, setEstado, setCidade, _storeData, naoDefinirAgora, tentarNovamente } = useEscolhaCidade(parametros, toast);
   const insets = useSafeAreaInsets();
 
   const semConexao = tela.falhaLista;
-  const carregando = !semConexao && tela.estadosAtivos === null;
-  const estados = tela.estadosAtivos ?? [];
+  const carregando = !semConexao && tela.isLoading;
+  const estados = tela.estadosAtivos;
 
   let conteudo;
   if (semConexao) {

@@ -5,6 +5,7 @@ import { MaterialIcons } from '../../plataforma/icones/icones';
 import FaixaToast, { faixas } from '../../comum/vistas/FaixaToast';
 import TelaCarregando from '../../comum/vistas/TelaCarregando';
 import { cores } from '../../configuracao/configuracao';
+import type { PropsTela } from '../../navegacao/tela';
 import { estilosRecuperacao as estilos } from './InputTokenRecuperacao.estilos';
 import { estilosCadastro } from './cadastro.estilos';
 import { useInputTokenRecuperacao } from './useInputTokenRecuperacao';
@@ -40,7 +41,7 @@ function CampoEtapa({ icone, ...campo }: PropsCampo) {
   );
 }
 
-export default function InputTokenRecuperacao() {
+export default function InputTokenRecuperacao({ parametros }: PropsTela<'InputTokenRecuperacao'>) {
   const {
     checkLoading,
     codigo,
@@ -56,7 +57,7 @@ export default function InputTokenRecuperacao() {
     sucesso,
     toastFeedback,
     tokenCorreto,
-  } = useInputTokenRecuperacao();
+  } = useInputTokenRecuperacao(parametros);
 
   const etapaCodigo = (
     <>

@@ -52,6 +52,7 @@ export const estilosCadastro = StyleSheet.create({
   dicaTexto: { fontFamily: 'Jost-Regular', fontSize: 14, color: 'white' },
 
   linhaTermos: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  caixaTermos: { flexDirection: 'row', alignItems: 'center' },
   textoTermos: { fontFamily: 'Jost-Regular', fontSize: 14, color: cores.colorText, marginLeft: 6 },
   linkTermos: { fontFamily: 'Jost-Medium', fontSize: 14, color: cores.colorPrimary, textDecorationLine: 'underline' },
 

@@ -2,14 +2,9 @@ import type { Desfecho } from '../../comum/desfecho';
 import { comoNumero } from '../../plataforma/versaoInstalada.comum';
 import type { EnderecoProducao, RespostaVersao } from '../../servico/versoesApp';
 
-/**
- * The base address a lookup gives: its `url` when the lookup succeeded with one, else the
- * configured production address. This is the one place where an HTTP status counts.
- */
-export function enderecoDaBusca(busca: { status: number; desfecho: Desfecho<EnderecoProducao> }, padrao: string): string {
-  if (busca.status < 200 || busca.status > 299) return padrao;
-  if (busca.desfecho.tipo !== 'resposta') return padrao;
-  return busca.desfecho.valor.url ?? padrao;
+/** The base address a lookup gives: its `url` when the lookup succeeded with one, else the configured production address. */
+export function enderecoDaBusca(busca: Desfecho<EnderecoProducao>, padrao: string): string {
+  return busca.tipo === 'resposta' ? (busca.valor.url ?? padrao) : padrao;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { TEXTO_EMAIL_EXISTE } from '../../comum/dadosPessoais';
+import { useCarga } from '../../comum/useCarga';
 import { usePreventDoubleTapHack } from '../../comum/usePreventDoubleTapHack';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
@@ -14,6 +15,7 @@ import { useConexaoLida } from './useConexaoLida';
 /** The sign-up's e-mail step: the loose check, then whether the address is free. */
 export function useCadastroAcesso() {
   const vida = useVidaDaTela();
+  const carga = useCarga(vida);
   const preventDoubleTapHack = usePreventDoubleTapHack();
   const [email, setEmail] = useState('');
   const [valido, setValido] = useState(true);
@@ -40,23 +42,20 @@ export function useCadastroAcesso() {
     enviando.current = true;
     setVerificando(true);
     const digitado = email;
-    try {
-      const desfecho = await verificarEmail(digitado);
-      if (!vida.estaViva()) return;
-      if (desfecho.tipo !== 'resposta') {
-        await avisarFalhaDeEnvio(desfecho, { lerConexao, estaViva: vida.estaViva, avisarSemConexao: semConexao });
-        return;
-      }
-      if (desfecho.valor.livre) {
-        preventDoubleTapHack(() => abrirRota('CadastroSenha', { email: digitado }));
-      } else {
+    await carga.carregar('verificarEmail', () => verificarEmail(digitado), {
+      aoResponder: ({ livre }) => {
+        if (livre) {
+          preventDoubleTapHack(() => abrirRota('CadastroSenha', { email: digitado }));
+          return;
+        }
         toastEmailExiste.current?.mostrar(TEXTO_EMAIL_EXISTE, 3000);
         setValido(false);
-      }
-    } finally {
-      enviando.current = false;
-      if (vida.estaViva()) setVerificando(false);
-    }
+      },
+      lerConexao,
+      aoFalhar: (online) => avisarFalhaDeEnvio(online, semConexao),
+    });
+    enviando.current = false;
+    if (vida.estaViva()) setVerificando(false);
   };
 
   const aoTocarContinuar = () => {

@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 
 import { digestSenha } from '../../comum/digestSenha';
 import { mascararCelular, mascararData } from '../../comum/mascaras';
+import { useCarga } from '../../comum/useCarga';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import { configuracao } from '../../configuracao/configuracao';
 import { abrirRota, resetar } from '../../navegacao/operacoes';
-import { useParametrosRota } from '../../navegacao/useParametrosRota';
+import type { ParametrosPorRota } from '../../navegacao/parametros';
 import { criarUsuario } from '../../servico/auth';
 import { checarFormulario, formularioAceito, SEXO_NAO_INFORMADO, type MarcasCadastro } from './cadastroSenha.regras';
 import { avisarFalhaDeEnvio } from './falhaDeEnvio';
@@ -19,10 +20,11 @@ export const LINK_TERMOS = `${configuracao.app.linkSitePlataforma}/termos.html`;
 const SEM_MARCAS: MarcasCadastro = { nome: true, telefone: true, nascimento: true, senha: 'ok', termos: true };
 
 /** The sign-up's personal data: every check marks its own field; one creation request at a time. */
-export function useCadastroSenha() {
+export function useCadastroSenha(parametros: ParametrosPorRota['CadastroSenha'] | undefined) {
   const vida = useVidaDaTela();
+  const carga = useCarga(vida);
   // Read each time: a return to this route with a new address shows that address.
-  const email = useParametrosRota<'CadastroSenha'>()?.email ?? '';
+  const email = parametros?.email ?? '';
   const [usuario, setUsuario] = useState('');
   const [telefone, setTelefone] = useState('');
   const [nascimento, setNascimento] = useState('');
@@ -48,17 +50,24 @@ export function useCadastroSenha() {
     setIsLoading(true);
     const sexo = sexoEscolhido ?? SEXO_NAO_INFORMADO;
     const digest = digestSenha(senha);
-    const desfecho = await criarUsuario({ nome: usuario, email, senha: digest, telefone, nascimento, sexo });
-    if (!vida.estaViva()) return;
-    if (desfecho.tipo === 'resposta' && desfecho.valor.criada) {
-      // In memory only: the hand-over carries the digest, never the password, and is not stored.
-      resetar('CadastroSucesso', { dadosUser: { nome: usuario, email, senha: digest } });
-      return;
-    }
-    criando.current = false;
-    setIsLoading(false);
-    if (desfecho.tipo === 'resposta') toastFeedback.current?.mostrar(TEXTO_FALHA_CADASTRO, 3000);
-    else await avisarFalhaDeEnvio(desfecho, { lerConexao, estaViva: vida.estaViva, avisarSemConexao: semConexao });
+    const formularioDeNovo = () => {
+      criando.current = false;
+      setIsLoading(false);
+    };
+    await carga.carregar('criarUsuario', () => criarUsuario({ nome: usuario, email, senha: digest, telefone, nascimento, sexo }), {
+      aoResponder: ({ criada }) => {
+        if (criada) {
+          // In memory only: the hand-over carries the digest, never the password, and is not stored.
+          resetar('CadastroSucesso', { dadosUser: { nome: usuario, email, senha: digest } });
+          return;
+        }
+        formularioDeNovo();
+        toastFeedback.current?.mostrar(TEXTO_FALHA_CADASTRO, 3000);
+      },
+      logoAoFalhar: formularioDeNovo,
+      lerConexao,
+      aoFalhar: (online) => avisarFalhaDeEnvio(online, semConexao),
+    });
   };
 
   const aoTocarCriar = () => {

@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { gravarSessao, temUsuarioGuardado } from '../../comum/sessaoUsuario';
+import { useCarga } from '../../comum/useCarga';
 import { usePreventDoubleTapHack } from '../../comum/usePreventDoubleTapHack';
-import { tratarFalha } from '../../comum/falhas';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import { abrirRota, resetar } from '../../navegacao/operacoes';
-import { useParametrosRota } from '../../navegacao/useParametrosRota';
+import type { ParametrosPorRota } from '../../navegacao/parametros';
+import { useAoFocar, useEventosDeFoco } from '../../navegacao/tela';
 import { assinarTeclaVoltar } from '../../plataforma/teclaVoltar';
 import { obterTokenPushComLimite } from '../../plataforma/tokenPushComLimite';
 import { autenticar } from '../../servico/auth';
@@ -14,10 +14,11 @@ import { primeiroNome } from './cadastroSucesso.regras';
 import { useConexaoLida } from './useConexaoLida';
 
 /** The account-created screen: one tap signs the new account in with the sign-up's digest. */
-export function useCadastroSucesso() {
+export function useCadastroSucesso(parametros: ParametrosPorRota['CadastroSucesso'] | undefined) {
   const vida = useVidaDaTela();
+  const carga = useCarga(vida);
   const preventDoubleTapHack = usePreventDoubleTapHack();
-  const dadosUser = useParametrosRota<'CadastroSucesso'>()?.dadosUser;
+  const dadosUser = parametros?.dadosUser;
   const { net, lerConexao } = useConexaoLida(true);
   const [entrando, setEntrando] = useState(false);
   const emCurso = useRef(false);
@@ -31,16 +32,20 @@ export function useCadastroSucesso() {
   }, [vida, preventDoubleTapHack]);
 
   // Only while shown: once Login or Home is over this screen, their back key is their own.
-  useFocusEffect(
-    useCallback(
-      () =>
-        assinarTeclaVoltar(() => {
-          resetar('Login');
-          return true;
-        }),
-      [],
-    ),
-  );
+  const soltarTecla = useRef<(() => void) | null>(null);
+  const soltar = () => {
+    soltarTecla.current?.();
+    soltarTecla.current = null;
+  };
+  useAoFocar(() => {
+    soltar();
+    soltarTecla.current = assinarTeclaVoltar(() => {
+      resetar('Login');
+      return true;
+    });
+  });
+  useEventosDeFoco({ aoDesfocar: soltar });
+  useEffect(() => () => soltarTecla.current?.(), []);
 
   const abrirLogin = () => preventDoubleTapHack(() => abrirRota('Login'));
 
@@ -52,16 +57,23 @@ export function useCadastroSucesso() {
       const tokenDispositivo = await obterTokenPushComLimite();
       if (!vida.estaViva() || tokenDispositivo === null) return;
       // Opened without a hand-over there is nothing to sign in with: Login lets the player do it.
-      const desfecho = dadosUser === undefined ? null : await autenticar(dadosUser.email, dadosUser.senha, tokenDispositivo);
-      if (!vida.estaViva()) return;
-      if (desfecho?.tipo === 'resposta' && desfecho.valor.tipo === 'autenticado') {
-        // The name too, so that the new player is never greeted under the previous one's.
-        gravarSessao(desfecho.valor.usuario);
-        resetar('Login');
+      if (dadosUser === undefined) {
+        abrirLogin();
         return;
       }
-      if (desfecho !== null && desfecho.tipo !== 'resposta') await tratarFalha(desfecho, { lerConexao });
-      if (vida.estaViva()) abrirLogin();
+      await carga.carregar('autenticar', () => autenticar(dadosUser.email, dadosUser.senha, tokenDispositivo), {
+        aoResponder: (resposta) => {
+          if (resposta.tipo !== 'autenticado') {
+            abrirLogin();
+            return;
+          }
+          // The name too, so that the new player is never greeted under the previous one's.
+          gravarSessao(resposta.usuario);
+          resetar('Login');
+        },
+        lerConexao,
+        aoFalhar: abrirLogin,
+      });
     } finally {
       emCurso.current = false;
       if (vida.estaViva()) setEntrando(false);

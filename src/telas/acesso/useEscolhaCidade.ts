@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
-import { tratarFalha } from '../../comum/falhas';
+import { useCarga } from '../../comum/useCarga';
 import { useEstadoDaTela } from '../../comum/useEstadoDaTela';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import { resetar } from '../../navegacao/operacoes';
-import { useParametrosRota } from '../../navegacao/useParametrosRota';
+import type { ParametrosPorRota } from '../../navegacao/parametros';
 import { gravarChave, lerChave } from '../../plataforma/armazenamento';
 import { buscarCidadesAtivosPorEstado, buscarEstadosAtivos } from '../../servico/estados';
 import { atualizarLocalizacao } from '../../servico/usuarios';
@@ -25,51 +25,60 @@ export const TEXTO_ESCOLHA_CIDADE = 'Escolha uma cidade';
 const DURACAO_ESCOLHA_CIDADE_MS = 1500;
 
 type EstadoTela = {
-  /** null until the first answer: the loading view shows meanwhile. */
-  estadosAtivos: OpcaoSeletor[] | null;
+  /** Empty until the answer: the form shows without the state chooser meanwhile. */
+  estadosAtivos: OpcaoSeletor[];
   cidades: OpcaoSeletor[];
   estado: EstadoEscolhido | null;
   cidade: CidadeEscolhida | null;
+  /** A city list request is being prepared: the loading view shows until it is sent. */
+  isLoading: boolean;
   loadingFetch: boolean;
   /** A list failed to load: the connection view shows until its retry loads them. */
   falhaLista: boolean;
 };
 
-const INICIAL: EstadoTela = { estadosAtivos: null, cidades: [], estado: null, cidade: null, loadingFetch: false, falhaLista: false };
+const INICIAL: EstadoTela = {
+  estadosAtivos: [],
+  cidades: [],
+  estado: null,
+  cidade: null,
+  isLoading: false,
+  loadingFetch: false,
+  falhaLista: false,
+};
 
 /** The state and city choice: its two lists, the stored choice, and saving it. */
-export function useEscolhaCidade(toast: RefObject<FaixaToastRef | null>) {
-  const idUser = useParametrosRota<'EscolhaCidade'>()?.idUser ?? null;
+export function useEscolhaCidade(parametros: ParametrosPorRota['EscolhaCidade'], toast: RefObject<FaixaToastRef | null>) {
+  const idUser = parametros?.idUser ?? null;
   const vida = useVidaDaTela();
+  const carga = useCarga(vida);
   const { estado: tela, atual, atualizar } = useEstadoDaTela<EstadoTela>(INICIAL, vida);
-  const ultimaCidades = useRef(0);
   const salvando = useRef(false);
 
-  const falhouLista = useCallback(
-    async (falha: Parameters<typeof tratarFalha>[0]) => {
-      await tratarFalha(falha, { estaViva: vida.estaViva });
-      atualizar({ falhaLista: true });
-    },
-    [atualizar, vida],
-  );
+  const falhouLista = useCallback(() => atualizar({ isLoading: false, falhaLista: true }), [atualizar]);
 
-  const fetchEstados = useCallback(async () => {
-    const desfecho = await buscarEstadosAtivos();
-    if (!vida.estaViva()) return;
-    if (desfecho.tipo === 'resposta') atualizar({ estadosAtivos: opcoesDeEstados(desfecho.valor) });
-    else await falhouLista(desfecho);
-  }, [atualizar, falhouLista, vida]);
+  const fetchEstados = useCallback(
+    () =>
+      carga.carregar('estados', buscarEstadosAtivos, {
+        aoResponder: (estados) => atualizar({ estadosAtivos: opcoesDeEstados(estados) }),
+        aoFalhar: falhouLista,
+      }),
+    [atualizar, carga, falhouLista],
+  );
 
   const fetchCidades = useCallback(
     async (idEstado: number) => {
-      const numero = ++ultimaCidades.current;
-      const desfecho = await buscarCidadesAtivosPorEstado(idEstado);
-      // The answer for a state no longer chosen is dropped: its cities would pair with the wrong state.
-      if (!vida.estaViva() || numero !== ultimaCidades.current || atual.current.estado?.idEstado !== idEstado) return;
-      if (desfecho.tipo === 'resposta') atualizar({ cidades: opcoesDeCidades(desfecho.valor) });
-      else await falhouLista(desfecho);
+      atualizar({ isLoading: true });
+      // The answer for an earlier state is dropped: its cities would pair with the wrong state.
+      await carga.carregar('cidades', () => buscarCidadesAtivosPorEstado(idEstado, () => atualizar({ isLoading: false })), {
+        aoResponder: (cidades) => {
+          if (atual.current.estado?.idEstado === idEstado) atualizar({ cidades: opcoesDeCidades(cidades) });
+        },
+        logoAoFalhar: () => atualizar({ isLoading: false }),
+        aoFalhar: falhouLista,
+      });
     },
-    [atual, atualizar, falhouLista, vida],
+    [atual, atualizar, carga, falhouLista],
   );
 
   const _loadInitialState = useCallback(async () => {
@@ -98,7 +107,7 @@ export function useEscolhaCidade(toast: RefObject<FaixaToastRef | null>) {
   }, [iniciarTela]);
 
   const tentarNovamente = useCallback(() => {
-    atualizar({ falhaLista: false, estadosAtivos: null });
+    atualizar({ falhaLista: false, estadosAtivos: [] });
     void fetchEstados();
     // A state chosen here and not yet saved keeps its place: its cities are asked again.
     const escolhido = atual.current.estado;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { digestSenha } from '../../comum/digestSenha';
 import { gravarSessao, definirValidaUsuario, temUsuarioGuardado } from '../../comum/sessaoUsuario';
-import { tratarFalha } from '../../comum/falhas';
+import { useCarga } from '../../comum/useCarga';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import { abrirRota, resetar } from '../../navegacao/operacoes';
@@ -16,6 +16,7 @@ export const ESPERA_RECUPERACAO_MS = 1500;
 /** Sign-in with e-mail and password, and the forgotten-password dialog. */
 export function useInputSenha() {
   const vida = useVidaDaTela();
+  const carga = useCarga(vida);
   const [username, setUsername] = useState('');
   const [senha, setSenha] = useState('');
   const [secureEntry, setSecureEntry] = useState(true);
@@ -65,19 +66,19 @@ export function useInputSenha() {
       }
       const tokenDispositivo = await obterTokenPushComLimite();
       if (!vida.estaViva() || tokenDispositivo === null) return;
-      const desfecho = await autenticar(username, digestSenha(senha), tokenDispositivo);
-      if (!vida.estaViva()) return;
-      if (desfecho.tipo !== 'resposta') {
+      await carga.carregar('autenticar', () => autenticar(username, digestSenha(senha), tokenDispositivo), {
+        aoResponder: (resposta) => {
+          if (resposta.tipo === 'recusado') {
+            toastFeedback.current?.mostrar('Nenhuma conta com essa combinação', 3000);
+            return;
+          }
+          gravarSessao(resposta.usuario);
+          resetar('Home');
+        },
         // A `usuario` that names no player is never stored; the player is told it went wrong.
-        await tratarFalha(desfecho, { alertar: ['foraDoFormato'], lerConexao: relerConexao, estaViva: vida.estaViva });
-        return;
-      }
-      if (desfecho.valor.tipo === 'recusado') {
-        toastFeedback.current?.mostrar('Nenhuma conta com essa combinação', 3000);
-        return;
-      }
-      gravarSessao(desfecho.valor.usuario);
-      resetar('Home');
+        alertar: ['foraDoFormato'],
+        lerConexao: relerConexao,
+      });
     } finally {
       entrando.current = false;
       if (vida.estaViva()) setLoadingLogin(false);
@@ -104,23 +105,29 @@ export function useInputSenha() {
     recuperando.current = true;
     setLoadingRecuperacao(true);
     const email = emailRecuperacao;
-    const desfecho = await esqueceuSenha(email);
-    if (!vida.estaViva()) return;
-    if (desfecho.tipo === 'resposta' && desfecho.valor.enviado) {
-      // The pause is a plain timer: it runs on even if the dialog was closed meanwhile.
-      vida.agendar(() => {
-        abrirRota('InputTokenRecuperacao', { email });
-        setLoadingRecuperacao(false);
-        setShowDialog(false);
-        recuperando.current = false;
-      }, ESPERA_RECUPERACAO_MS);
-      return;
-    }
-    setShowDialog(false);
-    setLoadingRecuperacao(false);
-    recuperando.current = false;
-    toastFeedback.current?.mostrar('Aconteceu algum problema, não foi possível enviar o código para seu e-mail', 3000);
-    if (desfecho.tipo !== 'resposta') await tratarFalha(desfecho, { lerConexao: relerConexao });
+    const naoEnviado = () => {
+      setShowDialog(false);
+      setLoadingRecuperacao(false);
+      recuperando.current = false;
+      toastFeedback.current?.mostrar('Aconteceu algum problema, não foi possível enviar o código para seu e-mail', 3000);
+    };
+    await carga.carregar('esqueceuSenha', () => esqueceuSenha(email), {
+      aoResponder: ({ enviado }) => {
+        if (!enviado) {
+          naoEnviado();
+          return;
+        }
+        // The pause is a plain timer: it runs on even if the dialog was closed meanwhile.
+        vida.agendar(() => {
+          abrirRota('InputTokenRecuperacao', { email });
+          setLoadingRecuperacao(false);
+          setShowDialog(false);
+          recuperando.current = false;
+        }, ESPERA_RECUPERACAO_MS);
+      },
+      logoAoFalhar: naoEnviado,
+      lerConexao: relerConexao,
+    });
   };
 
   const aoTocarEnviarCodigo = () => {

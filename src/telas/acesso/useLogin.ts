@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { definirValidaUsuario, temUsuarioGuardado } from '../../comum/sessaoUsuario';
 import { usePreventDoubleTapHack } from '../../comum/usePreventDoubleTapHack';
+import { useCarga } from '../../comum/useCarga';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import { useAvisoConexao } from '../../comum/vistas/avisoConexao';
 import { configuracao } from '../../configuracao/configuracao';
@@ -21,6 +22,7 @@ const ehIOS = Platform.OS === 'ios';
 /** The start-up gate: token, base address, version check, then Home or the welcome page. */
 export function useLogin() {
   const vida = useVidaDaTela();
+  const carga = useCarga(vida);
   const aviso = useAvisoConexao({ iniciarAoAbrir: false });
   const preventDoubleTapHack = usePreventDoubleTapHack();
   const [isLoading, setIsLoading] = useState(true);
@@ -29,6 +31,8 @@ export function useLogin() {
   const iniciarAviso = aviso.iniciar;
 
   useEffect(() => {
+    // One chain of requests: the address, then the version, then the stored player.
+    const vigente = carga.iniciar('abertura');
     const getLinkWebservice = async (): Promise<string> => {
       const { isDebug, webserviceTeste, webservice } = configuracao.servico;
       if (isDebug) {
@@ -36,13 +40,13 @@ export function useLogin() {
         return webserviceTeste;
       }
       const base = enderecoDaBusca(await buscarUrlProducao(ehIOS ? 'IOS' : 'ANDROID'), webservice);
-      if (vida.estaViva()) void gravarChave('url', base);
+      if (vigente()) void gravarChave('url', base);
       return base;
     };
 
     const _loadInitialState = async () => {
       const guardado = await temUsuarioGuardado();
-      if (!vida.estaViva()) return;
+      if (!vigente()) return;
       if (guardado) {
         setRender(false);
         setIsLoading(false);
@@ -58,9 +62,9 @@ export function useLogin() {
       void gravarChave('tokenAcesso', configuracao.servico.tokenAcessoPadrao);
       setIsLoading(true);
       const base = await getLinkWebservice();
-      if (!vida.estaViva()) return;
+      if (!vigente()) return;
       const resultado = await buscarVersao(base);
-      if (!vida.estaViva()) return;
+      if (!vigente()) return;
       const resposta = guardarRespostaVersao(resultado);
       if (!verificaVersao(resposta, ehIOS, lerVersaoInstalada())) {
         setAtualizacaoObrigatoria(true);
@@ -73,7 +77,7 @@ export function useLogin() {
     };
 
     void iniciarTela();
-  }, [vida, iniciarAviso]);
+  }, [carga, vida, iniciarAviso]);
 
   const goSignIn = () => preventDoubleTapHack(() => abrirRota('InputSenha'));
   const goSignup = () => preventDoubleTapHack(() => abrirRota('CadastroAcesso'));

@@ -33,9 +33,7 @@ function Linha({ item, agora, aoTocar }: { item: ItemCaixaEntrada; agora: Date; 
         <Text style={estilos.empresa} numberOfLines={1}>
           {linha.empresa}
         </Text>
-        <Text style={linha.naoLida ? estilos.mensagemNaoLida : estilos.mensagemLida} numberOfLines={1}>
-          {linha.mensagem}
-        </Text>
+        <Text style={linha.naoLida ? estilos.mensagemNaoLida : estilos.mensagemLida}>{linha.mensagem}</Text>
       </View>
       <Text style={estilos.tempo}>{linha.tempo}</Text>
     </Pressable>

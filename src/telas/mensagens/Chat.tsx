@@ -1,11 +1,12 @@
 import { useRef, type ReactNode } from 'react';
-import { FlatList, ImageBackground, KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { ImageBackground, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { FontAwesome, MaterialCommunityIcons } from '../../plataforma/icones/icones';
 import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import TelaCarregando from '../../comum/vistas/TelaCarregando';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';
 import { cores } from '../../configuracao/configuracao';
+import type { PropsTela } from '../../navegacao/tela';
 import type { Mensagem } from '../../servico/chat';
 import CartaoAgendamento from '../reserva/comum/CartaoAgendamento';
 import { estilos } from './Chat.estilos';
@@ -63,10 +64,12 @@ function Encerrada() {
 }
 
 /** One conversation with the venue about a booking, loaded again every 5 seconds while it is open. */
-export default function Chat() {
+export default function Chat({ parametros }: PropsTela<'Chat'>) {
   const toastFeedback = useRef<FaixaToastRef>(null);
-  const chat = useChat(toastFeedback);
-  const lista = useRef<FlatList<Mensagem>>(null);
+  const chat = useChat(parametros, toastFeedback);
+  // A plain scroll view: a virtualized list reckons its end from the rows it has measured,
+  // so a long message just drawn would leave it short of the end.
+  const lista = useRef<ScrollView>(null);
   const rolarAoFim = () => lista.current?.scrollToEnd({ animated: true });
 
   const cartao =
@@ -95,15 +98,16 @@ export default function Chat() {
       <ImageBackground source={require('../../images/fundo-chat.jpg')} style={estilos.fundo}>
         {cartao}
         <Text style={estilos.legenda}>{chat.aparencia.legenda}</Text>
-        <FlatList
+        <ScrollView
           ref={lista}
           style={estilos.lista}
           contentContainerStyle={estilos.conteudoLista}
-          data={chat.mensagens}
-          keyExtractor={chaveMensagem}
-          renderItem={({ item }) => <Bolha mensagem={item} />}
           onContentSizeChange={rolarAoFim}
-        />
+        >
+          {chat.mensagens.map((mensagem, i) => (
+            <Bolha key={chaveMensagem(mensagem, i)} mensagem={mensagem} />
+          ))}
+        </ScrollView>
         {chat.aparencia.aberta ? (
           <View style={estilos.barra}>
             <TextInput

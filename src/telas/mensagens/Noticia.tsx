@@ -6,6 +6,7 @@ import FotoAmpliavel from '../../comum/vistas/FotoAmpliavel';
 import TelaCarregando from '../../comum/vistas/TelaCarregando';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';
 import { cores } from '../../configuracao/configuracao';
+import type { PropsTela } from '../../navegacao/tela';
 import { estilos, MARGEM_NOTICIA } from './Noticia.estilos';
 import { linhaPublicacao } from './noticia.regras';
 import TextoComLinks from './TextoComLinks';
@@ -14,8 +15,8 @@ import { useNoticia } from './useNoticia';
 const ABRIR_FECHAR_MS = 300;
 
 /** One news item of the club, handed over whole by Home. */
-export default function Noticia() {
-  const { noticia, net, isLoading, tentarNovamente, fechar } = useNoticia();
+export default function Noticia({ parametros }: PropsTela<'Noticia'>) {
+  const { noticia, net, isLoading, tentarNovamente, fechar } = useNoticia(parametros);
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
 

@@ -1,31 +1,29 @@
 import { apresentaNomeAbreviado } from '../../comum/apresentacao';
 import { dayjs, lerInstante } from '../../comum/datas';
 import type { ItemCaixaEntrada, Mensagem } from '../../servico/chat';
-import { ehRegistro, type Pedido } from '../../comum/registros';
+import type { Pedido } from '../../comum/registros';
 
 export const CORTE_MENSAGEM = 50;
 const EMPRESA_PADRAO = 'Empresa';
 
 function ultimaDe(item: ItemCaixaEntrada): Mensagem | null {
-  return ehRegistro(item.ultimaMensagem) ? item.ultimaMensagem : null;
+  return item.ultimaMensagem ?? null;
 }
 
 /** Unread: the venue wrote the last message and it has no read date yet. */
 export function verificaLeituraUsuario(item: ItemCaixaEntrada): boolean {
   const ultima = ultimaDe(item);
   if (ultima === null || ultima.criadaPorAdmin !== true) return false;
-  return ultima.dataLeitura === null || ultima.dataLeitura === undefined;
+  return (ultima.dataLeitura ?? null) === null;
 }
 
 export function nomeEmpresaDe(item: ItemCaixaEntrada): string {
-  return typeof item.nomeEmpresa === 'string' && item.nomeEmpresa !== '' ? item.nomeEmpresa : EMPRESA_PADRAO;
+  return item.nomeEmpresa ? item.nomeEmpresa : EMPRESA_PADRAO;
 }
 
 /** "#5004"; null when the conversation is about no order. */
 export function numeroPedido(item: ItemCaixaEntrada): string | null {
-  if (!ehRegistro(item.pedido)) return null;
-  const id = item.pedido.idpedido;
-  return typeof id === 'number' || typeof id === 'string' ? `#${id}` : null;
+  return item.pedido ? `#${item.pedido.idpedido}` : null;
 }
 
 /** "Eu: ..." for the player's own last message, "<venue>: ..." otherwise; "-" when there is none. */
@@ -33,8 +31,7 @@ export function linhaMensagem(item: ItemCaixaEntrada): string {
   const ultima = ultimaDe(item);
   if (ultima === null) return '-';
   const prefixo = ultima.criadaPorAdmin === false ? 'Eu: ' : `${nomeEmpresaDe(item)}: `;
-  const texto = typeof ultima.texto === 'string' ? ultima.texto : null;
-  return prefixo + apresentaNomeAbreviado(texto, CORTE_MENSAGEM);
+  return prefixo + apresentaNomeAbreviado(ultima.texto, CORTE_MENSAGEM);
 }
 
 /** "há 5 minutos", from the start of the minute the message was written; empty when it has no date. */
@@ -63,7 +60,7 @@ export function linhaCaixaEntrada(item: ItemCaixaEntrada, agora: Date): LinhaCai
 
 /** The conversation a row opens, with its order (null when it has none). */
 export function parametrosChat(item: ItemCaixaEntrada): { chat_idchat?: number; pedido: Pedido | null } {
-  return { chat_idchat: item.idchat, pedido: ehRegistro(item.pedido) ? item.pedido : null };
+  return { chat_idchat: item.idchat, pedido: item.pedido ?? null };
 }
 
 /** The stored id: undefined until read, null for a guest. */

@@ -1,31 +1,25 @@
+import type { Pedido } from '../../comum/registros';
+import type { ParametrosPorRota } from '../../navegacao/parametros';
 import type { Mensagem, MensagemEnviada } from '../../servico/chat';
-import { ehRegistro, type Pedido } from '../../comum/registros';
 import { dataLongaComHora } from './datasLongas';
 
 export const INTERVALO_CHAT_MS = 5000;
 export const STATUS_ABERTO = 'ABERTO';
 
-/** An id as the service writes it: a whole number or its digits. */
-function idValido(valor: unknown): number | string | null {
-  if (typeof valor === 'number') return Number.isInteger(valor) && valor > 0 ? valor : null;
-  if (typeof valor === 'string') return /^\d+$/.test(valor) ? valor : null;
-  return null;
-}
+type ParametrosChat = ParametrosPorRota['Chat'] | undefined;
 
-export function pedidoDosParametros(parametros: unknown): Pedido | null {
-  if (!ehRegistro(parametros) || !ehRegistro(parametros.pedido)) return null;
-  return parametros.pedido as Pedido;
+export function pedidoDosParametros(parametros: ParametrosChat): Pedido | null {
+  return parametros?.pedido ?? null;
 }
 
 /**
  * The conversation named by the parameters, else the order's own; null when neither names
  * one, so that the screen never asks for a conversation that does not exist.
  */
-export function idDoChat(parametros: unknown): number | string | null {
-  if (!ehRegistro(parametros)) return null;
-  const doParametro = parametros.chat_idchat;
-  if (doParametro !== undefined && doParametro !== null) return idValido(doParametro);
-  return idValido(pedidoDosParametros(parametros)?.chat_idchat);
+export function idDoChat(parametros: ParametrosChat): number | null {
+  const id = parametros?.chat_idchat ?? parametros?.pedido?.chat_idchat ?? null;
+  // Conversations are counted from 1: any other number names none.
+  return id !== null && Number.isInteger(id) && id > 0 ? id : null;
 }
 
 export type Legenda = 'INICIE UMA CONVERSA' | 'MENSAGENS';
@@ -33,7 +27,7 @@ export type Legenda = 'INICIE UMA CONVERSA' | 'MENSAGENS';
 export type AparenciaConversa = { aberta: boolean; legenda: Legenda };
 
 /** Open only on "ABERTO"; the invitation only where the player can write and nothing is written yet. */
-export function aparenciaConversa(status: unknown, quantasMensagens: number): AparenciaConversa {
+export function aparenciaConversa(status: string | undefined, quantasMensagens: number): AparenciaConversa {
   const aberta = status === STATUS_ABERTO;
   return { aberta, legenda: aberta && quantasMensagens === 0 ? 'INICIE UMA CONVERSA' : 'MENSAGENS' };
 }
@@ -41,6 +35,14 @@ export function aparenciaConversa(status: unknown, quantasMensagens: number): Ap
 /** The send button's rule: something besides blanks and line breaks. */
 export function podeEnviar(texto: string): boolean {
   return texto.trim() !== '';
+}
+
+/**
+ * The field once its text has been sent: what was typed after it stays, the sent text goes,
+ * so that a second tap never sends it again. A field changed within the sent text is kept.
+ */
+export function campoAposEnvio(campo: string, enviado: string): string {
+  return campo.startsWith(enviado) ? campo.slice(enviado.length) : campo;
 }
 
 /** The message as the service takes it: the text as typed, the stored name or "Cliente". */
@@ -53,7 +55,7 @@ export function mensagemEnviada(texto: string, nomeUser: string | null): Mensage
 }
 
 /** "sexta-feira, 1 de janeiro de 2027 às 19:30" in lower case; empty without a date. */
-export function dataDaMensagem(createdAt: unknown): string {
+export function dataDaMensagem(createdAt: string | undefined): string {
   return dataLongaComHora(createdAt)?.toLowerCase() ?? '';
 }
 
@@ -68,18 +70,17 @@ export type Bolha = {
 
 export function bolha(mensagem: Mensagem): Bolha {
   const doGestor = mensagem.criadaPorAdmin === true;
-  const enviadoPor = typeof mensagem.enviadoPor === 'string' ? mensagem.enviadoPor : '';
   return {
     doGestor,
-    remetente: doGestor ? enviadoPor : 'Eu',
-    texto: typeof mensagem.texto === 'string' ? mensagem.texto : '',
+    remetente: doGestor ? (mensagem.enviadoPor ?? '') : 'Eu',
+    texto: mensagem.texto ?? '',
     quando: dataDaMensagem(mensagem.createdAt),
-    lidaPeloGestor: !doGestor && mensagem.dataLeitura !== null && mensagem.dataLeitura !== undefined,
+    lidaPeloGestor: !doGestor && (mensagem.dataLeitura ?? null) !== null,
   };
 }
 
 export function chaveMensagem(mensagem: Mensagem, indice: number): string {
-  return typeof mensagem.id === 'number' || typeof mensagem.id === 'string' ? String(mensagem.id) : `sem-id-${indice}`;
+  return mensagem.id !== undefined ? String(mensagem.id) : `sem-id-${indice}`;
 }
 
 export type VisaoChat = 'semConexao' | 'carregando' | 'falhou' | 'semPedido' | 'semConversa' | 'conversa';

@@ -1,10 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { tratarFalha } from '../../comum/falhas';
 import { lerIdUser } from '../../comum/sessaoUsuario';
+import { useCarga } from '../../comum/useCarga';
+import { useEstadoDaTela } from '../../comum/useEstadoDaTela';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import { abrirRota } from '../../navegacao/operacoes';
+import { useAoFocar } from '../../navegacao/tela';
 import { lerConectado } from '../../plataforma/conectividade';
 import { buscarPorUsuarioCaixaEntrada, type ItemCaixaEntrada } from '../../servico/chat';
 import { parametrosChat, visaoCaixaEntrada, type IdLido } from './caixaEntrada.regras';
@@ -22,15 +23,9 @@ const estadoInicial: EstadoCaixaEntrada = { idUser: undefined, isLoading: false,
 /** The inbox's loading: the stored player read again at every focus, the last request's answer shown. */
 export function useCaixaEntrada() {
   const vida = useVidaDaTela();
-  const [estado, setEstado] = useState<EstadoCaixaEntrada>(estadoInicial);
-  const atualizar = useCallback(
-    (mudanca: Partial<EstadoCaixaEntrada>) => {
-      if (vida.estaViva()) setEstado((atual) => ({ ...atual, ...mudanca }));
-    },
-    [vida],
-  );
-  // Each focus or retry starts a new load; only the newest may fill the list.
-  const ultimaCarga = useRef(0);
+  const carga = useCarga(vida);
+  // Named as a ref, so that the compiler keeps the handlers below as they are memoized.
+  const { estado, atual: atualRef, atualizar } = useEstadoDaTela<EstadoCaixaEntrada>(estadoInicial, vida);
 
   const lerNet = useCallback(async () => {
     const conectado = await lerConectado();
@@ -38,43 +33,30 @@ export function useCaixaEntrada() {
     return conectado;
   }, [atualizar]);
 
-  const fetchMensagens = useCallback(
-    async (id: string, carga: number) => {
-      const desfecho = await buscarPorUsuarioCaixaEntrada(id);
-      if (carga !== ultimaCarga.current) return;
-      if (desfecho.tipo === 'resposta') {
-        atualizar({ mensagens: desfecho.valor, isLoading: false, falhou: false });
-        return;
-      }
-      await tratarFalha(desfecho, { lerConexao: lerNet });
-      if (carga === ultimaCarga.current) atualizar({ mensagens: [], isLoading: false, falhou: true });
-    },
-    [atualizar, lerNet],
-  );
-
+  // Each focus or retry starts a new load; only the newest may fill the list.
   const request = useCallback(async () => {
-    const carga = ++ultimaCarga.current;
+    const vigente = carga.iniciar('caixaEntrada');
     const id = await lerIdUser();
-    if (carga !== ultimaCarga.current) return;
+    if (!vigente()) return;
     if (id === null) {
       atualizar({ idUser: null, mensagens: [], isLoading: false, falhou: false });
       return;
     }
     // Another player's conversations never show while this one's load.
-    setEstado((atual) => ({ ...atual, idUser: id, isLoading: true, falhou: false, mensagens: atual.idUser === id ? atual.mensagens : [] }));
-    await fetchMensagens(id, carga);
-  }, [atualizar, fetchMensagens]);
+    const mensagens = atualRef.current.idUser === id ? atualRef.current.mensagens : [];
+    atualizar({ idUser: id, isLoading: true, falhou: false, mensagens });
+    await carga.carregar('caixaEntrada', () => buscarPorUsuarioCaixaEntrada(id), {
+      aoResponder: (lidas) => atualizar({ mensagens: lidas, isLoading: false, falhou: false }),
+      lerConexao: lerNet,
+      aoFalhar: () => atualizar({ mensagens: [], isLoading: false, falhou: true }),
+    });
+  }, [atualRef, atualizar, carga, lerNet]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- its state change follows an awaited read
     void lerNet();
   }, [lerNet]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void request();
-    }, [request]),
-  );
+  useAoFocar(() => void request());
 
   const tentarConexao = useCallback(async () => {
     await lerNet();

@@ -1,13 +1,24 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import { tratarFalha } from '../../comum/falhas';
 import { lerIdUser, lerNomeUser } from '../../comum/sessaoUsuario';
+import { useCarga } from '../../comum/useCarga';
+import { useEstadoDaTela } from '../../comum/useEstadoDaTela';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
-import { useParametrosRota } from '../../navegacao/useParametrosRota';
+import type { ParametrosPorRota } from '../../navegacao/parametros';
 import { lerConectado } from '../../plataforma/conectividade';
 import { buscarConversa, enviarMensagem, marcarMensagensLidas, type Mensagem } from '../../servico/chat';
-import { aparenciaConversa, idDoChat, INTERVALO_CHAT_MS, mensagemEnviada, pedidoDosParametros, podeEnviar, visaoChat } from './chat.regras';
+import {
+  aparenciaConversa,
+  campoAposEnvio,
+  idDoChat,
+  INTERVALO_CHAT_MS,
+  mensagemEnviada,
+  pedidoDosParametros,
+  podeEnviar,
+  visaoChat,
+} from './chat.regras';
 
 export const TEXTO_FALHA_ENVIO = 'Não foi possível enviar sua mensagem';
 export const DURACAO_FALHA_ENVIO_MS = 2000;
@@ -17,157 +28,162 @@ type EstadoConversa = {
   isLoading: boolean;
   /** Every load of it so far failed while online. */
   falhou: boolean;
-  status: unknown;
+  status: string | undefined;
   mensagens: Mensagem[];
 };
 
 const conversaInicial: EstadoConversa = { isLoading: true, falhou: false, status: 'FECHADO', mensagens: [] };
 
+type EstadoChat = {
+  /** The conversation that `conversa` and `mensagem` belong to. */
+  idConversa: number | null;
+  conversa: EstadoConversa;
+  net: boolean;
+  idUser: string | null;
+  mensagem: string;
+  enviando: boolean;
+};
+
 /** One conversation: its 5-second poll, its read mark after every load, and the player's sending. */
-export function useChat(toastFeedback: RefObject<FaixaToastRef | null>) {
-  const parametros = useParametrosRota<'Chat'>();
+export function useChat(parametros: ParametrosPorRota['Chat'] | undefined, toastFeedback: RefObject<FaixaToastRef | null>) {
   const idchat = idDoChat(parametros);
   const pedido = pedidoDosParametros(parametros);
   const vida = useVidaDaTela();
+  const carga = useCarga(vida);
+  // Named as a ref, so that the compiler keeps the handlers below as they are memoized.
+  const { estado, atual: atualRef, atualizar } = useEstadoDaTela<EstadoChat>(
+    { idConversa: idchat, conversa: conversaInicial, net: true, idUser: null, mensagem: '', enviando: false },
+    vida,
+  );
 
-  const [conversa, setConversa] = useState<EstadoConversa>(conversaInicial);
-  const [net, setNet] = useState(true);
-  const [idUser, setIdUser] = useState<string | null>(null);
-  const [mensagem, setMensagem] = useState('');
-  const [enviando, setEnviando] = useState(false);
-
-  // Reached again with other parameters: the other conversation starts from its loading view.
-  const [idMostrado, setIdMostrado] = useState(idchat);
-  if (idMostrado !== idchat) {
-    setIdMostrado(idchat);
-    setConversa(conversaInicial);
-    setMensagem('');
-  }
-
-  // Read by the timer and by answers that arrive after a render.
-  const idAtual = useRef(idchat);
+  // Loads of one conversation overlap on a slow network and the last to arrive wins; an
+  // answer for the conversation shown before, or after the screen closed, is dropped.
+  const daConversa = useRef<() => boolean>(() => false);
   const carregada = useRef(false);
-  const emitidas = useRef(0);
-  const aplicada = useRef(0);
   const pollAtivo = useRef(false);
   const envioEmCurso = useRef(false);
 
-  const atualizar = useCallback(
-    (id: number | string, mudanca: Partial<EstadoConversa>) => {
-      if (vida.estaViva() && id === idAtual.current) setConversa((atual) => ({ ...atual, ...mudanca }));
+  const iniciarConversa = useCallback(
+    (id: number | null) => {
+      daConversa.current = carga.iniciar('conversa');
+      carregada.current = false;
+      atualizar({ idConversa: id, conversa: conversaInicial, mensagem: '' });
     },
-    [vida],
+    [atualizar, carga],
+  );
+
+  const mudarConversa = useCallback(
+    (mudanca: Partial<EstadoConversa>) => atualizar({ conversa: { ...atualRef.current.conversa, ...mudanca } }),
+    [atualRef, atualizar],
   );
 
   const lerNet = useCallback(async () => {
     const conectado = await lerConectado();
-    if (vida.estaViva()) setNet(conectado);
+    atualizar({ net: conectado });
     return conectado;
-  }, [vida]);
+  }, [atualizar]);
 
   const fetchMensagens = useCallback(async () => {
-    const id = idAtual.current;
+    const id = atualRef.current.idConversa;
     if (id === null) return;
-    const carga = ++emitidas.current;
+    const vigente = daConversa.current;
     const desfecho = await buscarConversa(id);
-    if (!vida.estaViva() || id !== idAtual.current) return;
+    if (!vigente()) return;
     if (desfecho.tipo === 'resposta') {
-      // Loads overlap on a slow network: an older one never replaces a newer one.
-      if (carga < aplicada.current) return;
-      aplicada.current = carga;
       carregada.current = true;
       // The read mark's answer and failure say nothing the screen uses.
       void marcarMensagensLidas(id);
-      atualizar(id, { status: desfecho.valor.status, mensagens: desfecho.valor.mensagens, isLoading: false, falhou: false });
+      mudarConversa({ status: desfecho.valor.status, mensagens: desfecho.valor.mensagens, isLoading: false, falhou: false });
       return;
     }
     // Once the conversation shows, a failed load changes nothing: the next tick tries again.
     if (carregada.current) return;
-    await tratarFalha(desfecho, { lerConexao: lerNet });
-    if (!carregada.current) atualizar(id, { falhou: true });
-  }, [atualizar, lerNet, vida]);
+    await tratarFalha(desfecho, { lerConexao: lerNet, estaViva: vigente });
+    if (vigente() && !carregada.current) mudarConversa({ falhou: true });
+  }, [atualRef, lerNet, mudarConversa]);
 
   const iniciarPoll = useCallback(() => {
-    if (pollAtivo.current || idAtual.current === null) return;
+    if (pollAtivo.current || atualRef.current.idConversa === null) return;
     pollAtivo.current = true;
     const tick = () => {
       void fetchMensagens();
       vida.agendar(tick, INTERVALO_CHAT_MS);
     };
     vida.agendar(tick, INTERVALO_CHAT_MS);
-  }, [fetchMensagens, vida]);
+  }, [atualRef, fetchMensagens, vida]);
 
   const request = useCallback(async () => {
     void fetchMensagens();
     const id = await lerIdUser();
     if (!vida.estaViva()) return;
-    setIdUser(id);
+    atualizar({ idUser: id });
     iniciarPoll();
-  }, [fetchMensagens, iniciarPoll, vida]);
+  }, [atualizar, fetchMensagens, iniciarPoll, vida]);
 
   const iniciarTela = useCallback(() => {
     void lerNet();
     void request();
   }, [lerNet, request]);
 
-  // The timer and late answers end with the screen (useVidaDaTela).
+  // Timers and late answers end with the screen (useVidaDaTela).
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- its state changes follow awaited reads
+    daConversa.current = carga.iniciar('conversa');
     iniciarTela();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [carga, iniciarTela]);
 
+  // Reached again with another conversation: it starts from its loading view, and the poll
+  // that runs goes on with it.
   useEffect(() => {
-    if (idAtual.current === idchat) return;
-    idAtual.current = idchat;
-    carregada.current = false;
-    aplicada.current = emitidas.current;
+    if (atualRef.current.idConversa === idchat) return;
+    iniciarConversa(idchat);
     void fetchMensagens();
     iniciarPoll();
-  }, [fetchMensagens, iniciarPoll, idchat]);
+  }, [atualRef, fetchMensagens, idchat, iniciarConversa, iniciarPoll]);
 
   const tentarNovamente = useCallback(() => {
-    const id = idAtual.current;
-    if (id !== null) atualizar(id, { falhou: false });
+    mudarConversa({ falhou: false });
     iniciarTela();
-  }, [atualizar, iniciarTela]);
+  }, [iniciarTela, mudarConversa]);
 
   const sendMessage = useCallback(
     async (texto: string) => {
-      const id = idAtual.current;
+      const id = atualRef.current.idConversa;
       if (!podeEnviar(texto) || id === null || envioEmCurso.current) return;
       envioEmCurso.current = true;
-      setEnviando(true);
-      try {
-        const nomeUser = await lerNomeUser();
-        const desfecho = await enviarMensagem(id, mensagemEnviada(texto, nomeUser));
-        if (!vida.estaViva()) return;
-        if (desfecho.tipo === 'resposta' && desfecho.valor.aceito) {
-          // What was typed while the message went stays in the field.
-          setMensagem((atual) => (atual === texto ? '' : atual));
+      atualizar({ enviando: true });
+      const falhou = () => toastFeedback.current?.mostrar(TEXTO_FALHA_ENVIO, DURACAO_FALHA_ENVIO_MS);
+      await carga.carregar('envio', async () => enviarMensagem(id, mensagemEnviada(texto, await lerNomeUser())), {
+        aoResponder: (resposta) => {
+          if (!resposta.aceito || atualRef.current.idConversa !== id) {
+            if (!resposta.aceito) falhou();
+            return;
+          }
+          // The sent text goes; what was typed while it went stays.
+          atualizar({ mensagem: campoAposEnvio(atualRef.current.mensagem, texto) });
           void fetchMensagens();
-          return;
-        }
+        },
         // The conversation stays on screen; the toast says the text is still there to send.
-        if (desfecho.tipo !== 'resposta') await tratarFalha(desfecho, { estaViva: vida.estaViva });
-        toastFeedback.current?.mostrar(TEXTO_FALHA_ENVIO, DURACAO_FALHA_ENVIO_MS);
-      } finally {
-        envioEmCurso.current = false;
-        if (vida.estaViva()) setEnviando(false);
-      }
+        aoFalhar: falhou,
+      });
+      envioEmCurso.current = false;
+      atualizar({ enviando: false });
     },
-    [fetchMensagens, toastFeedback, vida],
+    [atualRef, atualizar, carga, fetchMensagens, toastFeedback],
   );
 
+  // Until the effect has taken up a conversation reached anew, the other one's state never shows.
+  const mesma = estado.idConversa === idchat;
+  const conversa = mesma ? estado.conversa : conversaInicial;
+
   return {
-    visao: visaoChat({ net, temPedido: pedido !== null, temConversa: idchat !== null, ...conversa }),
+    visao: visaoChat({ net: estado.net, temPedido: pedido !== null, temConversa: idchat !== null, ...conversa }),
     pedido,
-    idUser,
+    idUser: estado.idUser,
     aparencia: aparenciaConversa(conversa.status, conversa.mensagens.length),
     mensagens: conversa.mensagens,
-    mensagem,
-    setMensagem,
-    enviando,
+    mensagem: mesma ? estado.mensagem : '',
+    setMensagem: (mensagem: string) => atualizar({ mensagem }),
+    enviando: estado.enviando,
     sendMessage: (texto: string) => void sendMessage(texto),
     tentarNovamente,
   };

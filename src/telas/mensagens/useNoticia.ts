@@ -2,13 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import { voltar } from '../../navegacao/operacoes';
-import { useParametrosRota } from '../../navegacao/useParametrosRota';
+import type { ParametrosPorRota } from '../../navegacao/parametros';
 import { lerConectado } from '../../plataforma/conectividade';
 import { dadosNoticia } from './noticia.regras';
 
 /** The news item needs no load: only the connectivity, read when the page opens or is retried. */
-export function useNoticia() {
-  const parametros = useParametrosRota<'Noticia'>();
+export function useNoticia(parametros: ParametrosPorRota['Noticia'] | undefined) {
   const vida = useVidaDaTela();
   const [net, setNet] = useState(true);
   const [isLoading, setIsLoading] = useState(true);

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import { Entypo } from '../../plataforma/icones/icones';
 import { cores } from '../../configuracao/configuracao';
 import { abrirRota } from '../../navegacao/operacoes';
-import { useParametrosRota } from '../../navegacao/useParametrosRota';
+import type { PropsTela } from '../../navegacao/tela';
 import { abrirEmail } from '../../plataforma/abrirEndereco';
 import { linhasAspectosLegais, type LinhaAspectosLegais } from './aspectosLegais.regras';
 import { estilosAspectosLegais as estilos } from './AspectosLegais.estilos';
@@ -15,8 +15,7 @@ function tocar(linha: LinhaAspectosLegais) {
 }
 
 /** The legal documents and, for a signed-in player, the two requests about personal data. */
-export default function AspectosLegais() {
-  const parametros = useParametrosRota<'AspectosLegais'>();
+export default function AspectosLegais({ parametros }: PropsTela<'AspectosLegais'>) {
   const linhas = linhasAspectosLegais(parametros?.idUser, parametros?.nomeUser);
   return (
     <ScrollView style={estilos.tela}>

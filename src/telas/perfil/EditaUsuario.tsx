@@ -16,6 +16,7 @@ import { usePreventDoubleTapHack } from '../../comum/usePreventDoubleTapHack';
 import FaixaToast, { faixas, type FaixaToastRef } from '../../comum/vistas/FaixaToast';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';
 import { cores } from '../../configuracao/configuracao';
+import type { PropsTela } from '../../navegacao/tela';
 import DialogoSenhaAtual from './DialogoSenhaAtual';
 import { Campo, OlhoSenha } from './CampoConta';
 import { estilosEditaUsuario as estilos } from './EditaUsuario.estilos';
@@ -53,7 +54,7 @@ function Secao({ titulo, texto }: { titulo: string; texto: string }) {
   );
 }
 
-export default function EditaUsuario() {
+export default function EditaUsuario({ parametros }: PropsTela<'EditaUsuario'>) {
   const toastCamposVazios = useRef<FaixaToastRef | null>(null);
   const toastEmailExiste = useRef<FaixaToastRef | null>(null);
   const toastSucesso = useRef<FaixaToastRef | null>(null);
@@ -62,7 +63,7 @@ export default function EditaUsuario() {
   const telefoneRef = useRef<TextInput>(null);
   const nascimentoRef = useRef<TextInput>(null);
   const guarda = usePreventDoubleTapHack();
-  const tela = useEditaUsuario({ toastCamposVazios, toastEmailExiste, toastSucesso, toastFeedback, toastFeedbackDialogo });
+  const tela = useEditaUsuario(parametros, { toastCamposVazios, toastEmailExiste, toastSucesso, toastFeedback, toastFeedbackDialogo });
   const { estado } = tela;
   const invalido = (campo: CampoConta) => estado.invalidos.includes(campo);
 

@@ -14,15 +14,20 @@ type Props = {
   _dropOnSelect: (sexo: string) => void;
 };
 
+/** The face shows only the current choice; a reader of the screen still hears what the list is. */
+function rotuloLista(sexo: string): string {
+  return sexo === '' ? 'Sexo' : `Sexo: ${sexo}`;
+}
+
 /** The sex drop-down: its box shows the choice, and a tap opens the four options over the form. */
 export default function ListaSexo({ sexo, aberta, abrir, fechar, _dropOnSelect }: Props) {
   return (
     <>
-      <Pressable testID="listaSexo" accessibilityRole="button" onPress={abrir}>
+      <Pressable testID="listaSexo" accessibilityRole="button" accessibilityLabel={rotuloLista(sexo)} onPress={abrir}>
         <CampoFormulario valido estilo={estilos.campo}>
           <MaterialCommunityIcons name="gender-transgender" size={20} color={cores.colorPrimary} />
           <Text style={[estilos.textoLista, { color: sexo === '' ? COR_PLACEHOLDER : 'rgba(0,0,0,0.8)' }]}>
-            {sexo === '' ? 'Sexo' : sexo}
+            {sexo}
           </Text>
         </CampoFormulario>
       </Pressable>

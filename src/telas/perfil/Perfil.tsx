@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 import { AntDesign, Entypo, Feather, FontAwesome, Ionicons } from '../../plataforma/icones/icones';
 import { cores } from '../../configuracao/configuracao';
 import { estilosPerfil as estilos } from './Perfil.estilos';
+import type { PropsTela } from '../../navegacao/tela';
 import { usePerfil } from './usePerfil';
 
 const SETA = <Entypo name="chevron-small-right" size={24} color={cores.colorPrimary} />;
@@ -71,8 +72,8 @@ const CARTOES: readonly { testID: string; icone: ReactNode; titulo: string; subt
   },
 ];
 
-export default function Perfil() {
-  const perfil = usePerfil();
+export default function Perfil({ parametros }: PropsTela<'Perfil'>) {
+  const perfil = usePerfil(parametros);
   const sinalSaida = perfil.loadingLogout ? (
     <ActivityIndicator testID="esperaSaida" size="small" color={cores.colorPrimary} />
   ) : (

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import TelaCarregando from '../../comum/vistas/TelaCarregando';
 import TelaSemConexao from '../../comum/vistas/TelaSemConexao';
-import { useParametrosRota } from '../../navegacao/useParametrosRota';
+import { useRotaPropria, type PropsTela } from '../../navegacao/tela';
 import { abrirEnderecoExterno } from '../../plataforma/abrirEndereco';
 import { lerConectado } from '../../plataforma/conectividade';
 import { estilosWebViewLegal as estilos } from './WebViewLegal.estilos';
@@ -16,9 +15,9 @@ type Fase = 'lendoConexao' | 'semConexao' | 'abrindo' | 'naoAbriu';
  * A legal document, handed to the system's browser. Once it is there this page closes, so
  * that coming back from the browser shows the page that opened it, not a waiting view.
  */
-export default function WebViewLegal() {
-  const link = useParametrosRota<'WebViewLegal'>()?.link;
-  const navigation = useNavigation();
+export default function WebViewLegal({ parametros }: PropsTela<'WebViewLegal'>) {
+  const link = parametros?.link;
+  const { fechar } = useRotaPropria();
   const vida = useVidaDaTela();
   const [fase, setFase] = useState<Fase>('lendoConexao');
 
@@ -33,10 +32,11 @@ export default function WebViewLegal() {
       setFase('abrindo');
       const aberto = await abrirEnderecoExterno(link);
       if (!vida.estaViva()) return;
-      if (aberto) navigation.goBack();
+      // Only this page closes, and only while it is the one shown.
+      if (aberto) fechar();
       else setFase('naoAbriu');
     })();
-  }, [link, navigation, vida]);
+  }, [fechar, link, vida]);
 
   // No retry here: the player goes back and opens the document again.
   if (fase === 'semConexao') return <TelaSemConexao forma="icone" />;

@@ -26,7 +26,7 @@ const SOLICITACOES = [
 
 /** "ID: " with the player's id and name; a name that never loaded is left out, never written as "null". */
 function identificacao(idUser: string, nomeUser: string | null | undefined): string {
-  return typeof nomeUser === 'string' && nomeUser !== '' ? `ID: ${idUser} ${nomeUser}` : `ID: ${idUser}`;
+  return nomeUser ? `ID: ${idUser} ${nomeUser}` : `ID: ${idUser}`;
 }
 
 /**

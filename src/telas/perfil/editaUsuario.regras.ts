@@ -1,7 +1,7 @@
 import { dataNascimentoValida, temArrobaEPonto } from '../../comum/dadosPessoais';
 import { lerDiaCivil, textoDiaCivil } from '../../comum/datas';
 import { digestSenha } from '../../comum/digestSenha';
-import { ehRegistro, type Usuario } from '../../comum/registros';
+import type { Usuario } from '../../comum/registros';
 import type { FormularioConta } from '../../servico/usuarios';
 
 export const TEXTO_CAMPOS_VAZIOS = 'Você deixou um ou mais campos vazios!';
@@ -34,10 +34,8 @@ export type FormularioEdicao = {
   idAtleta: number | undefined;
 };
 
-const textoOuVazio = (valor: unknown): string => (typeof valor === 'string' ? valor : '');
-
 /** The birth date as the field shows it: the calendar day the service means, never shifted by the zone. */
-export function nascimentoDoRegistro(nascimento: unknown): string {
+export function nascimentoDoRegistro(nascimento: string | null | undefined): string {
   const dia = lerDiaCivil(nascimento);
   return dia ? textoDiaCivil(dia) : '';
 }
@@ -45,20 +43,20 @@ export function nascimentoDoRegistro(nascimento: unknown): string {
 /** The form of a user record; a record without `atleta` cannot fill it (a failed load). */
 export function formularioDoRegistro(usuario: Usuario): FormularioEdicao | null {
   const atleta = usuario.atleta;
-  if (!ehRegistro(atleta)) return null;
-  const email = textoOuVazio(atleta.email);
+  if (!atleta) return null;
+  const email = atleta.email ?? '';
   return {
-    usuario: textoOuVazio(usuario.nome),
+    usuario: usuario.nome ?? '',
     email,
     emailAntigo: email,
-    telefone: textoOuVazio(atleta.telefone),
+    telefone: atleta.telefone ?? '',
     nascimento: nascimentoDoRegistro(atleta.nascimento),
-    sexo: textoOuVazio(atleta.sexo),
+    sexo: atleta.sexo ?? '',
     emailUsuarioNovaReserva: usuario.emailUsuarioNovaReserva === true,
     emailUsuarioReservaAprovada: usuario.emailUsuarioReservaAprovada === true,
     emailUsuarioReservaCancelada: usuario.emailUsuarioReservaCancelada === true,
     idUserServico: usuario.idusuario,
-    idAtleta: typeof atleta.idatleta === 'number' ? atleta.idatleta : undefined,
+    idAtleta: atleta.idatleta,
   };
 }
 

@@ -1,14 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import type { Falha } from '../../comum/desfecho';
 import { digestSenha } from '../../comum/digestSenha';
 import { tratarFalha } from '../../comum/falhas';
 import { TEXTO_EMAIL_EXISTE } from '../../comum/dadosPessoais';
 import { mascararCelular, mascararData } from '../../comum/mascaras';
+import { useCarga } from '../../comum/useCarga';
+import { useEstadoDaTela } from '../../comum/useEstadoDaTela';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../comum/vistas/FaixaToast';
-import { useParametrosRota } from '../../navegacao/useParametrosRota';
+import type { ParametrosPorRota } from '../../navegacao/parametros';
+import { useRotaPropria } from '../../navegacao/tela';
 import { lerConectado } from '../../plataforma/conectividade';
 import { validarCredenciais } from '../../servico/auth';
 import { atualizarConta, buscarUsuarioPorId, verificarEmail } from '../../servico/usuarios';
@@ -45,7 +47,7 @@ export type Faixas = {
 };
 
 /** The form's load: running, failed while online (with its retry), or done. */
-export type Carga = 'carregando' | 'falhou' | 'pronta';
+export type FaseCarga = 'carregando' | 'falhou' | 'pronta';
 
 export type EstadoEditaUsuario = FormularioEdicao &
   EstadoDialogo & {
@@ -53,7 +55,7 @@ export type EstadoEditaUsuario = FormularioEdicao &
     textoBotao: boolean;
     showDialog: boolean;
     listaSexoAberta: boolean;
-    carga: Carga;
+    carga: FaseCarga;
     loadingAtualizar: boolean;
     secureEntry: boolean;
     net: boolean;
@@ -100,30 +102,20 @@ const FORA_DO_FORMATO: Falha = { tipo: 'foraDoFormato' };
  * Account editing: the load, the checks and the three ways to save. One save runs at a
  * time, and a successful one is the last of the visit: the page goes back by itself.
  */
-export function useEditaUsuario(faixas: Faixas) {
-  const navigation = useNavigation();
-  const parametros = useParametrosRota<'EditaUsuario'>();
+export function useEditaUsuario(parametros: ParametrosPorRota['EditaUsuario'] | undefined, faixas: Faixas) {
   const idUser = parametros?.idUser ?? null;
   const vida = useVidaDaTela();
-  const [estado, definirEstado] = useState<EstadoEditaUsuario>(ESTADO_INICIAL);
-  // Handlers read the latest state, not the copy of the render that made them.
-  const atual = useRef(estado);
-  const carga = useRef(0);
+  const carga = useCarga(vida);
+  const rotaPropria = useRotaPropria();
+  // Handlers read the latest state, not the copy of the render that made them. Named as a
+  // ref, so that the compiler keeps the handlers below as they are memoized.
+  const { estado, atual: atualRef, atualizar } = useEstadoDaTela<EstadoEditaUsuario>(ESTADO_INICIAL, vida);
   // Set from the tap until the save ends; a saved account keeps it, since the page then leaves.
   const salvando = useRef(false);
   const faixasRef = useRef(faixas);
   useEffect(() => {
     faixasRef.current = faixas;
   });
-
-  const atualizar = useCallback(
-    (parcial: Partial<EstadoEditaUsuario>) => {
-      if (!vida.estaViva()) return;
-      atual.current = { ...atual.current, ...parcial };
-      definirEstado(atual.current);
-    },
-    [vida],
-  );
 
   const lerConexao = useCallback(async () => {
     const online = await lerConectado();
@@ -134,24 +126,29 @@ export function useEditaUsuario(faixas: Faixas) {
 
   const fetchUsuario = useCallback(
     async (id: string) => {
-      const numero = ++carga.current;
       atualizar({ carga: 'carregando' });
-      const desfecho = await buscarUsuarioPorId(id);
-      if (!vida.estaViva() || numero !== carga.current) return;
-      const formulario = desfecho.tipo === 'resposta' ? formularioDoRegistro(desfecho.valor) : null;
-      if (formulario !== null) {
-        atualizar({ ...formulario, carga: 'pronta' });
-        return;
-      }
-      await tratarFalha(desfecho.tipo === 'resposta' ? FORA_DO_FORMATO : desfecho, { lerConexao, estaViva: vida.estaViva });
-      if (numero === carga.current) atualizar({ carga: 'falhou' });
+      const falhou = () => atualizar({ carga: 'falhou' });
+      await carga.carregar('usuario', () => buscarUsuarioPorId(id), {
+        aoResponder: (usuario) => {
+          const formulario = formularioDoRegistro(usuario);
+          if (formulario !== null) {
+            atualizar({ ...formulario, carga: 'pronta' });
+            return;
+          }
+          // A record without its athlete cannot fill the form: a failed load like any other.
+          void tratarFalha(FORA_DO_FORMATO, { lerConexao, estaViva: vida.estaViva }).then(() => {
+            if (vida.estaViva()) falhou();
+          });
+        },
+        lerConexao,
+        aoFalhar: falhou,
+      });
     },
-    [atualizar, lerConexao, vida],
+    [atualizar, carga, lerConexao, vida],
   );
 
   const iniciarTela = useCallback(() => {
     // Everything typed is dropped: the form is loaded anew.
-    atual.current = ESTADO_INICIAL;
     atualizar(ESTADO_INICIAL);
     salvando.current = false;
     void lerConexao();
@@ -171,12 +168,11 @@ export function useEditaUsuario(faixas: Faixas) {
   };
 
   const voltarAposSalvar = (ms: number) => {
-    // The screen's own navigation pops this route only, whatever was opened meanwhile.
-    vida.agendar(() => navigation.goBack(), ms);
+    // Only this page closes, and only while it is the one shown.
+    vida.agendar(() => rotaPropria.fechar(), ms);
   };
 
-  const falhaAoSalvar = async (falha: Falha, faixa: 'toastFeedback' | 'toastFeedbackDialogo', texto: string) => {
-    const online = await tratarFalha(falha, { lerConexao, estaViva: vida.estaViva });
+  const falhaAoSalvar = (online: boolean, faixa: 'toastFeedback' | 'toastFeedbackDialogo', texto: string) => {
     salvando.current = false;
     atualizar({ loadingAtualizar: false, loadingModalButton: false });
     if (online) mostrar(faixa, texto, DURACAO_FALHA_MS);
@@ -184,21 +180,24 @@ export function useEditaUsuario(faixas: Faixas) {
 
   const salvarDireto = async () => {
     atualizar({ loadingAtualizar: true });
-    const desfecho = await atualizarConta(contaParaEnvio(atual.current, undefined));
-    if (!vida.estaViva()) return;
-    if (desfecho.tipo !== 'resposta') return falhaAoSalvar(desfecho, 'toastFeedback', TEXTO_FALHA_SALVAR);
-    atualizar({ loadingAtualizar: false });
-    if (!desfecho.valor.gravado) {
-      salvando.current = false;
-      mostrar('toastFeedback', TEXTO_FALHA_SALVAR, DURACAO_FALHA_MS);
-      return;
-    }
-    mostrar('toastSucesso', TEXTO_SUCESSO_DIRETO, DURACAO_SUCESSO_MS);
-    voltarAposSalvar(VOLTAR_APOS_DIRETO_MS);
+    await carga.carregar('atualizar', () => atualizarConta(contaParaEnvio(atualRef.current, undefined)), {
+      aoResponder: ({ gravado }) => {
+        atualizar({ loadingAtualizar: false });
+        if (!gravado) {
+          salvando.current = false;
+          mostrar('toastFeedback', TEXTO_FALHA_SALVAR, DURACAO_FALHA_MS);
+          return;
+        }
+        mostrar('toastSucesso', TEXTO_SUCESSO_DIRETO, DURACAO_SUCESSO_MS);
+        voltarAposSalvar(VOLTAR_APOS_DIRETO_MS);
+      },
+      lerConexao,
+      aoFalhar: (online) => falhaAoSalvar(online, 'toastFeedback', TEXTO_FALHA_SALVAR),
+    });
   };
 
   const salvarConfirmado = async () => {
-    const { senhaAntiga, textoBotao, senha, idUserServico } = atual.current;
+    const { senhaAntiga, textoBotao, senha, idUserServico } = atualRef.current;
     if (senhaAntiga === '') {
       atualizar({ vazio: true });
       return;
@@ -210,26 +209,34 @@ export function useEditaUsuario(faixas: Faixas) {
       return;
     }
     atualizar({ loadingModalButton: true });
+    // Not through the screen's load: a password found right is saved even when the player
+    // has left meanwhile, so this answer is read whether or not the page is still open.
     const verificacao = await validarCredenciais(idUserServico, digestSenha(senhaAntiga));
-    if (verificacao.tipo !== 'resposta') return falhaAoSalvar(verificacao, 'toastFeedbackDialogo', TEXTO_FALHA_SENHA);
+    if (verificacao.tipo !== 'resposta') {
+      const online = await tratarFalha(verificacao, { lerConexao, estaViva: vida.estaViva });
+      falhaAoSalvar(online, 'toastFeedbackDialogo', TEXTO_FALHA_SENHA);
+      return;
+    }
     if (!verificacao.valor.correta) {
       salvando.current = false;
       atualizar({ loadingModalButton: false, loadingAtualizar: false, incorreta: true });
       return;
     }
-    // A password found right is saved even when the player has left meanwhile.
-    const desfecho = await atualizarConta(contaParaEnvio(atual.current, senhaDoEnvio(true, textoBotao, senha, senhaAntiga)));
-    if (!vida.estaViva()) return;
-    if (desfecho.tipo !== 'resposta') return falhaAoSalvar(desfecho, 'toastFeedbackDialogo', TEXTO_FALHA_SALVAR);
-    if (!desfecho.valor.gravado) {
-      salvando.current = false;
-      atualizar({ loadingModalButton: false, loadingAtualizar: false });
-      mostrar('toastFeedbackDialogo', TEXTO_FALHA_SALVAR, DURACAO_FALHA_MS);
-      return;
-    }
-    atualizar({ loadingModalButton: false, loadingAtualizar: false, showDialog: false });
-    mostrar('toastSucesso', TEXTO_SUCESSO_CONFIRMADO, DURACAO_SUCESSO_MS);
-    voltarAposSalvar(VOLTAR_APOS_CONFIRMADO_MS);
+    await carga.carregar('atualizar', () => atualizarConta(contaParaEnvio(atualRef.current, senhaDoEnvio(true, textoBotao, senha, senhaAntiga))), {
+      aoResponder: ({ gravado }) => {
+        if (!gravado) {
+          salvando.current = false;
+          atualizar({ loadingModalButton: false, loadingAtualizar: false });
+          mostrar('toastFeedbackDialogo', TEXTO_FALHA_SALVAR, DURACAO_FALHA_MS);
+          return;
+        }
+        atualizar({ loadingModalButton: false, loadingAtualizar: false, showDialog: false });
+        mostrar('toastSucesso', TEXTO_SUCESSO_CONFIRMADO, DURACAO_SUCESSO_MS);
+        voltarAposSalvar(VOLTAR_APOS_CONFIRMADO_MS);
+      },
+      lerConexao,
+      aoFalhar: (online) => falhaAoSalvar(online, 'toastFeedbackDialogo', TEXTO_FALHA_SALVAR),
+    });
   };
 
   /** true: the direct update; false: the current-password check, then the update. */
@@ -244,32 +251,30 @@ export function useEditaUsuario(faixas: Faixas) {
 
   const fecharDialogo = () => {
     // While the check runs the dialog stays: its answer decides what shows next.
-    if (!atual.current.loadingModalButton) _openDialog(false);
+    if (!atualRef.current.loadingModalButton) _openDialog(false);
   };
 
   const verificarDisponibilidade = async () => {
     salvando.current = true;
-    const desfecho = await verificarEmail(atual.current.email);
-    if (!vida.estaViva()) return;
+    await carga.carregar('disponibilidade', () => verificarEmail(atualRef.current.email), {
+      aoResponder: ({ livre }) => {
+        const invalidos = atualRef.current.invalidos.filter((campo) => campo !== 'email');
+        if (livre) {
+          atualizar({ invalidos });
+          _openDialog(true);
+          return;
+        }
+        atualizar({ invalidos: [...invalidos, 'email'] });
+        mostrar('toastEmailExiste', TEXTO_EMAIL_EXISTE, DURACAO_EMAIL_EXISTE_MS);
+      },
+      // A failed check leaves the form as it was, with no message: nothing was saved or refused.
+    });
     salvando.current = false;
-    if (desfecho.tipo !== 'resposta') {
-      const online = await tratarFalha(desfecho, { lerConexao, estaViva: vida.estaViva });
-      if (online) mostrar('toastFeedback', TEXTO_FALHA_SALVAR, DURACAO_FALHA_MS);
-      return;
-    }
-    const invalidos = atual.current.invalidos.filter((campo) => campo !== 'email');
-    if (desfecho.valor.livre) {
-      atualizar({ invalidos });
-      _openDialog(true);
-      return;
-    }
-    atualizar({ invalidos: [...invalidos, 'email'] });
-    mostrar('toastEmailExiste', TEXTO_EMAIL_EXISTE, DURACAO_EMAIL_EXISTE_MS);
   };
 
   const next3 = () => {
     if (salvando.current) return;
-    const s = atual.current;
+    const s = atualRef.current;
     const validacao = validarFormulario(s, s.linhas, new Date().getFullYear());
     atualizar({ invalidos: validacao.invalidos, linhas: validacao.linhas });
     if (validacao.camposVazios) mostrar('toastCamposVazios', TEXTO_CAMPOS_VAZIOS, DURACAO_CAMPOS_VAZIOS_MS);
@@ -284,15 +289,15 @@ export function useEditaUsuario(faixas: Faixas) {
   };
 
   const trocarSenha = () => {
-    const aberta = !atual.current.textoBotao;
+    const aberta = !atualRef.current.textoBotao;
     atualizar(
       aberta
         ? { textoBotao: true }
         : {
             textoBotao: false,
             senha: '',
-            linhas: { ...atual.current.linhas, senha: false },
-            invalidos: atual.current.invalidos.filter((campo) => campo !== 'senha'),
+            linhas: { ...atualRef.current.linhas, senha: false },
+            invalidos: atualRef.current.invalidos.filter((campo) => campo !== 'senha'),
           },
     );
   };
@@ -306,9 +311,9 @@ export function useEditaUsuario(faixas: Faixas) {
     trocarSenha,
     salvarAlteracao,
     fecharDialogo,
-    setEmailNovaReserva: () => atualizar({ emailUsuarioNovaReserva: !atual.current.emailUsuarioNovaReserva }),
-    setEmailReservaAprovada: () => atualizar({ emailUsuarioReservaAprovada: !atual.current.emailUsuarioReservaAprovada }),
-    setEmailReservaCancelada: () => atualizar({ emailUsuarioReservaCancelada: !atual.current.emailUsuarioReservaCancelada }),
+    setEmailNovaReserva: () => atualizar({ emailUsuarioNovaReserva: !atualRef.current.emailUsuarioNovaReserva }),
+    setEmailReservaAprovada: () => atualizar({ emailUsuarioReservaAprovada: !atualRef.current.emailUsuarioReservaAprovada }),
+    setEmailReservaCancelada: () => atualizar({ emailUsuarioReservaCancelada: !atualRef.current.emailUsuarioReservaCancelada }),
     _dropOnSelect: definir('sexo'),
     abrirListaSexo: () => atualizar({ listaSexoAberta: true }),
     fecharListaSexo: () => atualizar({ listaSexoAberta: false }),
@@ -318,7 +323,7 @@ export function useEditaUsuario(faixas: Faixas) {
     mudarEmail: definir('email'),
     mudarSenha: definir('senha'),
     mudarSenhaAntiga: definir('senhaAntiga'),
-    alternarSecureEntry: () => atualizar({ secureEntry: !atual.current.secureEntry }),
-    alternarSecureEntryConfirmacao: () => atualizar({ secureEntryConfirmacao: !atual.current.secureEntryConfirmacao }),
+    alternarSecureEntry: () => atualizar({ secureEntry: !atualRef.current.secureEntry }),
+    alternarSecureEntryConfirmacao: () => atualizar({ secureEntryConfirmacao: !atualRef.current.secureEntryConfirmacao }),
   };
 }

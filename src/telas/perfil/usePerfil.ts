@@ -1,57 +1,43 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { tratarFalha } from '../../comum/falhas';
+import { useCarga } from '../../comum/useCarga';
+import { useEstadoDaTela } from '../../comum/useEstadoDaTela';
 import { usePreventDoubleTapHack } from '../../comum/usePreventDoubleTapHack';
 import { useVidaDaTela } from '../../comum/useVidaDaTela';
 import { abrirRota, resetar } from '../../navegacao/operacoes';
-import { useParametrosRota } from '../../navegacao/useParametrosRota';
+import type { ParametrosPorRota } from '../../navegacao/parametros';
+import { useAoFocar } from '../../navegacao/tela';
 import { mostrarAlerta } from '../../plataforma/alertaSistema';
 import { logout } from '../../servico/sessao';
 import { buscarUsuarioPorId } from '../../servico/usuarios';
 
 /** The profile hub: the name reloaded at every focus, the pages it opens and the sign-out. */
-export function usePerfil() {
-  const parametros = useParametrosRota<'Perfil'>();
+export function usePerfil(parametros: ParametrosPorRota['Perfil'] | undefined) {
   const idUser = parametros?.idUser ?? null;
-  const [nomeUser, setNomeUser] = useState<string | null>(parametros?.nomeUser ?? null);
-  const [loadingLogout, setLoadingLogout] = useState(false);
   const vida = useVidaDaTela();
+  const carga = useCarga(vida);
+  const { estado, atualizar } = useEstadoDaTela({ nomeUser: parametros?.nomeUser ?? null, loadingLogout: false }, vida);
+  const { nomeUser, loadingLogout } = estado;
   const guarda = usePreventDoubleTapHack();
-  const ultimaCarga = useRef(0);
 
-  const fetchUsuario = useCallback(
-    async (id: string) => {
-      const numero = ++ultimaCarga.current;
-      const desfecho = await buscarUsuarioPorId(id);
-      // A later focus asked again: only its answer counts.
-      if (!vida.estaViva() || numero !== ultimaCarga.current) return;
-      if (desfecho.tipo === 'resposta') {
-        const nome = desfecho.valor.nome;
-        if (typeof nome === 'string') setNomeUser(nome);
-        return;
-      }
-      // The card keeps the name it shows: the hub tells no failure.
-      void tratarFalha(desfecho, { estaViva: vida.estaViva });
-    },
-    [vida],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      if (idUser !== null) void fetchUsuario(idUser);
-    }, [fetchUsuario, idUser]),
-  );
+  // At every focus; a later focus asks again and only its answer counts. On a failure the
+  // card keeps the name it shows: the hub tells none.
+  useAoFocar(() => {
+    if (idUser === null) return;
+    void carga.carregar('usuario', () => buscarUsuarioPorId(idUser), {
+      aoResponder: ({ nome }) => {
+        if (nome !== null && nome !== undefined) atualizar({ nomeUser: nome });
+      },
+    });
+  });
 
   const sair = useCallback(() => {
     void logout({
       aoEncerrar: () => resetar('Login'),
-      definirCarregandoLogout: (valor) => {
-        if (vida.estaViva()) setLoadingLogout(valor);
-      },
+      definirCarregandoLogout: (valor) => atualizar({ loadingLogout: valor }),
       estaViva: vida.estaViva,
     });
-  }, [vida]);
+  }, [atualizar, vida]);
 
   const confirmarSaida = useCallback(() => {
     mostrarAlerta(

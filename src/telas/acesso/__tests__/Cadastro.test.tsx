@@ -303,6 +303,17 @@ describe('the personal data', () => {
     expect(JSON.parse(pedidos(CRIAR)[0].corpo!).atleta).toMatchObject({ nascimento: '10/05', sexo: 'Feminino' });
   });
 
+  it('the words beside the box tick it too, and the box says whether it is ticked; the link only opens the terms', async () => {
+    await irAosDados();
+    expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
+    await fireEvent.press(screen.getByText('Concordo com os'));
+    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
+    await fireEvent.press(screen.getByText('Concordo com os'));
+    expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
+    await fireEvent.press(screen.getByText('Termos de uso.'));
+    expect(pilha().at(-1)).toBe('WebViewLegal');
+  });
+
   it('a refusal brings the form back as typed with the Instagram message', async () => {
     await irAosDados();
     // Taken by someone else since the e-mail step.

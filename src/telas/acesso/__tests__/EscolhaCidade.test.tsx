@@ -102,6 +102,43 @@ it('stores a new choice on the phone only when no player was passed', async () =
   expect(pedidos('/api/usuarios/atualizar')).toHaveLength(0);
 });
 
+describe('the loading view', () => {
+  it('is not shown while the states load: the form without the state chooser is', async () => {
+    const soltar = segurarResposta(servico.app, '/api/estados/buscarEstadosAtivos');
+    await abrirRotaNaApp(servico, [], 'EscolhaCidade');
+    await waitFor(() => expect(pedidos('/api/estados/buscarEstadosAtivos')).toHaveLength(1));
+    expect(screen.queryByTestId('telaCarregando')).toBeNull();
+    expect(screen.getByText('Salvar localização')).toBeTruthy();
+    expect(screen.queryByTestId('seletorEstado')).toBeNull();
+    await act(async () => soltar());
+    await waitFor(() => expect(screen.getByTestId('seletorEstado')).toBeTruthy());
+  });
+
+  it('shows while a city list request is prepared, and gives way to the form once it is sent', async () => {
+    const soltar = segurarResposta(servico.app, `${CIDADES}?id=35`);
+    await abrir();
+    // The request waits for the stored address, read before it leaves.
+    const lerDoMock = (AsyncStorage.getItem as jest.Mock).getMockImplementation();
+    let liberarLeitura: () => void = () => undefined;
+    const leitura = new Promise<void>((fim) => (liberarLeitura = fim));
+    (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(async (chave: string) => {
+      await leitura;
+      return lerDoMock?.(chave);
+    });
+    await escolher('seletorEstado', 'São Paulo');
+    expect(screen.getByTestId('telaCarregando')).toBeTruthy();
+    expect(pedidos(CIDADES)).toHaveLength(0);
+
+    await act(async () => liberarLeitura());
+    await waitFor(() => expect(pedidos(CIDADES)).toHaveLength(1));
+    expect(screen.queryByTestId('telaCarregando')).toBeNull();
+    expect(screen.getByTestId('seletorEstado')).toBeTruthy();
+    expect(screen.queryByTestId('seletorCidade')).toBeNull();
+    await act(async () => soltar());
+    await waitFor(() => expect(screen.getByTestId('seletorCidade')).toBeTruthy());
+  });
+});
+
 it('drops a city list answer for a state no longer chosen', async () => {
   const soltar = segurarResposta(servico.app, `${CIDADES}?id=35`);
   await abrir();

@@ -135,6 +135,18 @@ it('a refused code stays for correction, with its toast', async () => {
   expect(botao('Verificar código').props.accessibilityState).toMatchObject({ disabled: false });
 });
 
+it('the red strip of a refused code does not stay over the next step', async () => {
+  await abrirRecuperacao();
+  await verificar(codigo === '000000' ? '000001' : '000000');
+  expect(await screen.findByText('Código inválido, tente novamente')).toBeTruthy();
+  await verificar(codigo);
+  await screen.findByPlaceholderText('Digite sua nova senha');
+  // It fades out at once, long before its 3000 ms.
+  await avancar(500);
+  expect(screen.queryByText('Código inválido, tente novamente')).toBeNull();
+  expect(screen.getByText('Agora você pode redefinir sua senha')).toBeTruthy();
+});
+
 it('a refused reset returns to the code step with the code kept; accepted again, the password starts empty', async () => {
   await chegarASenha();
   // A newer code was asked for meanwhile: the one typed no longer counts.

@@ -1,10 +1,11 @@
 import { julgar, type Resultado } from '../../../comum/desfecho';
-import { lerEnderecoProducao, lerRespostaVersao } from '../../../servico/versoesApp';
+import { julgarBuscaUrl, lerEnderecoProducao, lerRespostaVersao } from '../../../servico/versoesApp';
 import { enderecoDaBusca, verificaVersao } from '../login.regras';
 
 const PADRAO = 'https://producao.exemplo';
 const resposta = (valor: unknown): Resultado => ({ tipo: 'resposta', valor });
 
+// The status is judged by the lookup's service function, the rest by the gate's rule.
 describe('enderecoDaBusca', () => {
   it.each([
     ['a 200 with a url', 200, resposta({ url: 'https://outro.exemplo' }), 'https://outro.exemplo'],
@@ -22,7 +23,7 @@ describe('enderecoDaBusca', () => {
     ['a list', 200, resposta([{ url: 'https://outro.exemplo' }]), PADRAO],
     ['null', 200, resposta(null), PADRAO],
   ])('%s gives the right base', (_caso, status, resultado, esperado) => {
-    expect(enderecoDaBusca({ status, desfecho: julgar(resultado, lerEnderecoProducao) }, PADRAO)).toBe(esperado);
+    expect(enderecoDaBusca(julgarBuscaUrl(status, julgar(resultado, lerEnderecoProducao)), PADRAO)).toBe(esperado);
   });
 });
 

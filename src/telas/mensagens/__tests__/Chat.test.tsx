@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { segurarResposta } from '../../../../jest/respostas';
 import { usarServicoComTrocas } from '../../../../jest/servicoComTrocas';
 import { tocarDuasVezes } from '../../../../jest/toques';
 import { JOGADORES } from '../../../../servico-local/estado';
@@ -238,6 +239,23 @@ describe('sending', () => {
     expect(screen.getByTestId('campoMensagem').props.value).toBe('');
     expect(pedidas(CONVERSA).length).toBe(cargas + 1);
     expect(screen.getByText('  Chego às 19h \n')).toBeTruthy();
+  });
+
+  it('typed while the message went: only what came after the sent text stays, and a second tap sends only that', async () => {
+    const soltar = segurarResposta(servico.app, NOVA);
+    await abrirChat({ pedido: pedidoDe(5004), chat_idchat: 1 });
+    await fireEvent.changeText(screen.getByTestId('campoMensagem'), 'Chego às 19h');
+    await fireEvent.press(screen.getByTestId('enviarMensagem'));
+    await assentar();
+    await fireEvent.changeText(screen.getByTestId('campoMensagem'), 'Chego às 19h, pode ser?');
+    await act(async () => soltar());
+    await assentar();
+    expect(screen.getByTestId('campoMensagem').props.value).toBe(', pode ser?');
+
+    await fireEvent.press(screen.getByTestId('enviarMensagem'));
+    await assentar();
+    expect(pedidas(NOVA).map((r) => JSON.parse(r.corpo ?? '').mensagem.texto)).toEqual(['Chego às 19h', ', pode ser?']);
+    expect(screen.getByTestId('campoMensagem').props.value).toBe('');
   });
 
   it('goes as "Cliente" when no name is stored', async () => {

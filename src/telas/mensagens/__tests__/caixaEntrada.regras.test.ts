@@ -1,17 +1,24 @@
-import type { ItemCaixaEntrada, Mensagem } from '../../../servico/chat';
+import { lerItemCaixaEntrada, type ItemCaixaEntrada } from '../../../servico/chat';
 import { linhaCaixaEntrada, parametrosChat, tempoRelativo, visaoCaixaEntrada, type EstadoVisao } from '../caixaEntrada.regras';
 
 // Jest runs in America/Sao_Paulo (jest/fusoHorario.js).
 const AGORA = new Date('2027-01-01T12:00:00-03:00');
 
-const item = (ultima: Partial<Mensagem> | null, extra: Partial<ItemCaixaEntrada> = {}): ItemCaixaEntrada => ({
-  id: 1,
-  idchat: 7,
-  pedido: { idpedido: 5004 },
-  nomeEmpresa: 'Velmora Padel',
-  ultimaMensagem: ultima === null ? null : { id: 1, texto: 'Oi', createdAt: '2027-01-01T11:55:00-03:00', ...ultima },
-  ...extra,
-});
+type Campos = Record<string, unknown>;
+
+/** An inbox item as the service sends it, read by its reader as the screen gets it. */
+function item(ultima: Campos | null, extra: Campos = {}): ItemCaixaEntrada {
+  const lido = lerItemCaixaEntrada({
+    id: 1,
+    idchat: 7,
+    pedido: { idpedido: 5004 },
+    nomeEmpresa: 'Velmora Padel',
+    ultimaMensagem: ultima === null ? null : { id: 1, texto: 'Oi', createdAt: '2027-01-01T11:55:00-03:00', ...ultima },
+    ...extra,
+  });
+  if (lido === undefined) throw new Error('the fixture is no inbox item');
+  return lido;
+}
 
 describe('the row of a conversation', () => {
   it.each([
@@ -23,8 +30,7 @@ describe('the row of a conversation', () => {
     ['sender neither true nor false', 'sim', null, { naoLida: false, mensagem: 'Velmora Padel: Oi' }],
     ['sender absent', undefined, null, { naoLida: false, mensagem: 'Velmora Padel: Oi' }],
   ])('%s', (_caso, criadaPorAdmin, dataLeitura, esperado) => {
-    const mensagem = { criadaPorAdmin, dataLeitura } as Partial<Mensagem>;
-    expect(linhaCaixaEntrada(item(mensagem), AGORA)).toMatchObject(esperado);
+    expect(linhaCaixaEntrada(item({ criadaPorAdmin, dataLeitura }), AGORA)).toMatchObject(esperado);
   });
 
   const de = (n: number) => 'a'.repeat(n);
@@ -35,8 +41,7 @@ describe('the row of a conversation', () => {
     ['no text', null, 'Eu: -'],
     ['a text that is not a text', 42, 'Eu: -'],
   ])('message line of %s', (_caso, texto, linha) => {
-    const mensagem = { criadaPorAdmin: false, texto } as Partial<Mensagem>;
-    expect(linhaCaixaEntrada(item(mensagem), AGORA).mensagem).toBe(linha);
+    expect(linhaCaixaEntrada(item({ criadaPorAdmin: false, texto }), AGORA).mensagem).toBe(linha);
   });
 
   it.each([
@@ -54,14 +59,14 @@ describe('the row of a conversation', () => {
     ['an order', { pedido: { idpedido: 5004 } }, '#5004'],
     ['no order', { pedido: null }, null],
     ['an order left out', { pedido: undefined }, null],
-    ['an order that is a list', { pedido: [] as never }, null],
+    ['an order that is a list', { pedido: [] }, null],
   ])('order line with %s', (_caso, extra, numero) => {
     expect(linhaCaixaEntrada(item({}, extra), AGORA).numeroPedido).toBe(numero);
   });
 
   it('without a last message: read, "-" with no prefix, no time', () => {
     for (const ultimaMensagem of [null, undefined, 'texto', []]) {
-      expect(linhaCaixaEntrada(item(null, { ultimaMensagem: ultimaMensagem as never }), AGORA)).toEqual({
+      expect(linhaCaixaEntrada(item(null, { ultimaMensagem }), AGORA)).toEqual({
         naoLida: false,
         numeroPedido: '#5004',
         empresa: 'Velmora Padel',

@@ -1,6 +1,8 @@
+import { lerMensagem } from '../../../servico/chat';
 import {
   aparenciaConversa,
   bolha,
+  campoAposEnvio,
   dataDaMensagem,
   idDoChat,
   mensagemEnviada,
@@ -14,11 +16,11 @@ describe('which conversation the screen loads', () => {
     ['the parameter', { chat_idchat: 3, pedido: { idpedido: 1, chat_idchat: 9 } }, 3],
     ['the order\'s when the parameter is absent', { pedido: { idpedido: 1, chat_idchat: 9 } }, 9],
     ['the order\'s when the parameter is null', { chat_idchat: null, pedido: { idpedido: 1, chat_idchat: 9 } }, 9],
-    ['digits as text', { chat_idchat: '12' }, '12'],
     ['none: an order without a conversation', { pedido: { idpedido: 1, chat_idchat: null } }, null],
+    ['none: no order and no parameter', { pedido: null }, null],
     ['none: no parameters', undefined, null],
-    ['none: a parameter that is no id', { chat_idchat: '1 OR 1=1', pedido: { idpedido: 1, chat_idchat: 9 } }, null],
-    ['none: zero', { chat_idchat: 0 }, null],
+    ['none: zero', { chat_idchat: 0, pedido: null }, null],
+    ['none: a fraction', { chat_idchat: 1.5, pedido: null }, null],
   ])('%s', (_caso, parametros, id) => {
     expect(idDoChat(parametros)).toBe(id);
   });
@@ -32,7 +34,6 @@ describe('open or closed, empty or not', () => {
     ['FECHADO', 2, { aberta: false, legenda: 'MENSAGENS' }],
     ['aberto', 0, { aberta: false, legenda: 'MENSAGENS' }],
     [undefined, 0, { aberta: false, legenda: 'MENSAGENS' }],
-    [null, 1, { aberta: false, legenda: 'MENSAGENS' }],
   ])('status %p with %p messages', (status, quantas, aparencia) => {
     expect(aparenciaConversa(status, quantas)).toEqual(aparencia);
   });
@@ -57,6 +58,17 @@ describe('sending', () => {
   it.each([null, ''])('sends as "Cliente" with the stored name %p', (nome) => {
     expect(mensagemEnviada('oi', nome).enviadoPor).toBe('Cliente');
   });
+
+  it.each([
+    ['nothing typed meanwhile: empty', 'oi', 'oi', ''],
+    ['typed after it: only that stays', 'oi, tudo bem?', 'oi', ', tudo bem?'],
+    ['the same text typed again after it: one copy stays', 'oioi', 'oi', 'oi'],
+    ['blanks kept as sent', '  oi \nmais', '  oi \n', 'mais'],
+    ['the sent part changed meanwhile: kept whole', 'oi!', 'ok', 'oi!'],
+    ['emptied meanwhile: stays empty', '', 'oi', ''],
+  ])('the field after a sent message, %s', (_caso, campo, enviado, resto) => {
+    expect(campoAposEnvio(campo, enviado)).toBe(resto);
+  });
 });
 
 describe('a bubble', () => {
@@ -71,12 +83,13 @@ describe('a bubble', () => {
     ['the player, not read', { criadaPorAdmin: false, enviadoPor: 'Ana', dataLeitura: null }, { doGestor: false, remetente: 'Eu', lidaPeloGestor: false }],
     ['a sender that is neither', { criadaPorAdmin: 1, dataLeitura: undefined }, { doGestor: false, remetente: 'Eu', lidaPeloGestor: false }],
   ])('%s', (_caso, mensagem, esperado) => {
-    expect(bolha({ id: 1, texto: 'Oi', createdAt: criada, ...mensagem } as never)).toMatchObject(esperado);
+    const lida = lerMensagem({ id: 1, texto: 'Oi', createdAt: criada, ...mensagem });
+    expect(lida && bolha(lida)).toMatchObject(esperado);
   });
 
   it('tells its time in the long form with the weekday, in lower case', () => {
     expect(dataDaMensagem('2027-01-01T19:30:00-03:00')).toBe('sexta-feira, 1 de janeiro de 2027 às 19:30');
-    expect(dataDaMensagem(null)).toBe('');
+    expect(dataDaMensagem(undefined)).toBe('');
   });
 });
 

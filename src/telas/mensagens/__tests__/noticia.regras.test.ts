@@ -16,7 +16,7 @@ describe('the date line', () => {
     expect(linhaPublicacao(data, AGORA)).toBe(linha);
   });
 
-  it.each([null, undefined, '', 'ontem', 20270105])('no line for the date %p', (data) => {
+  it.each([null, undefined, '', 'ontem'])('no line for the date %p', (data) => {
     expect(linhaPublicacao(data, AGORA)).toBeNull();
   });
 });
@@ -31,6 +31,7 @@ describe('the item handed over by Home', () => {
   it.each([
     ['no base address', { urlFoto: null, linkConteudo: 'n1.jpg' }],
     ['no file name', { urlFoto: 'https://x/fotos/', linkConteudo: undefined }],
+    ['a null file name', { urlFoto: 'https://x/fotos/', linkConteudo: null }],
   ])('has no picture with %s', (_caso, item) => {
     expect(dadosNoticia(item).foto).toBeNull();
   });

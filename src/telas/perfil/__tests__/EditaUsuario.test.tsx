@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
 import { renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
@@ -115,6 +115,26 @@ describe('loading and the direct update', () => {
     expect(corpoDe(enviadas(ATUALIZAR)[0])).toMatchObject({ nome: 'Ana Lima', emailUsuarioReservaCancelada: true, atleta: { nome: 'Ana Lima' } });
     await esperar(2000);
     await waitFor(() => expect(screen.getByText('Ana Lima')).toBeTruthy());
+  });
+
+  it.each([
+    ['none set: empty and faded', null, '', 'rgba(0,0,0,0.4)'],
+    ['set: the current one', 'Feminino', 'Feminino', 'rgba(0,0,0,0.8)'],
+  ])('the sex field with %s', async (_caso, sexo, face, cor) => {
+    servico.estado.usuarios[0].atleta.sexo = sexo as never;
+    await abrirEdicao();
+    const texto = within(screen.getByTestId('listaSexo')).getByText(face);
+    expect(texto).toHaveStyle({ color: cor });
+    expect(within(screen.getByTestId('listaSexo')).queryByText('Sexo')).toBeNull();
+  });
+
+  it('a timer closes only its own page, and only while it is shown', async () => {
+    await abrirEdicao();
+    await salvar();
+    await waitFor(() => expect(screen.getByText('Sua conta foi alterada com sucesso!')).toBeTruthy());
+    await act(async () => abrirRota('Sobre'));
+    await esperar(3000);
+    expect(pilha().slice(-3)).toEqual(['Perfil', 'EditaUsuario', 'Sobre']);
   });
 
   it('masks the phone and the birth date as they are typed', async () => {
@@ -265,6 +285,29 @@ describe('changes that need the current password', () => {
       atleta: { email: 'ana.nova@velmora.com.br' },
     });
     expect(servico.estado.usuarios[0]).toMatchObject({ usuario: 'ana.nova@velmora.com.br', senha: md5(ana.senha) });
+  });
+
+  it.each([
+    ['an HTML page', () => (trocas['/api/usuarios/verificarEmail/'] = '<html>erro</html>')],
+    ['no answer', () => servico.rede.semRede()],
+  ])('an availability check answered with %s leaves the form as it was, with no message', async (_caso, falhar) => {
+    await abrirEdicao();
+    await fireEvent.changeText(screen.getByTestId('campoEmail'), 'ana.nova@velmora.com.br');
+    falhar();
+    await salvar();
+    await assentar();
+    await esperar(3500);
+    expect(screen.queryByText('Não foi possível salvar as alterações. Tente novamente.')).toBeNull();
+    expect(screen.queryByText('O e-mail informado já foi cadastrado!')).toBeNull();
+    expect(screen.queryByText('Digite sua senha atual')).toBeNull();
+    expect(screen.getByTestId('campoEmail').props.value).toBe('ana.nova@velmora.com.br');
+    expect(pilha().at(-1)).toBe('EditaUsuario');
+    expect(enviadas(ATUALIZAR)).toHaveLength(0);
+
+    servico.rede.semRede(false);
+    delete trocas['/api/usuarios/verificarEmail/'];
+    await salvar();
+    await waitFor(() => expect(screen.getByText('Digite sua senha atual')).toBeTruthy());
   });
 
   it('an e-mail changed only in letter case is no change: no availability call, no dialog', async () => {

@@ -6,6 +6,7 @@ import { renderizarApp } from '../../../../jest/renderizarApp';
 import { usarTemporizadoresFalsos } from '../../../../jest/servicoLocal';
 import { configuracao } from '../../../configuracao/configuracao';
 import { abrirRota, voltar } from '../../../navegacao/operacoes';
+import { DURACAO_AVISO_SUPORTE_MS } from '../ChatSuporte';
 
 jest.mock('../../../navegacao/telas', () =>
   jest.requireActual('../../../../jest/telasSubstitutas').telasComSubstitutas('Sobre', 'ChatSuporte'),
@@ -86,17 +87,29 @@ describe('about page', () => {
 describe('support channel', () => {
   const AVISO = 'O botão para acessar o canal de atendimento vai aparecer logo em seguida, aguarde...';
 
-  it('online: the notice for 5000 ms over the page, and the waiting indicator stays', async () => {
+  it('online: the notice for 5000 ms over the page and the spinner, then the button in the spinner\'s place', async () => {
     await abrir('ChatSuporte');
     await passar(0);
     expect(screen.getByText(AVISO)).toBeTruthy();
     expect(screen.getByTestId('esperaSuporte')).toBeTruthy();
-    // It fades in and out over 400 ms each, around its 5000 ms.
-    await passar(5300);
-    expect(screen.getByText(AVISO)).toBeTruthy();
-    await passar(600);
-    expect(screen.queryByText(AVISO)).toBeNull();
+    expect(screen.queryByText('Acessar o canal de atendimento')).toBeNull();
+    await passar(4900);
     expect(screen.getByTestId('esperaSuporte')).toBeTruthy();
+    await passar(100);
+    expect(screen.getByText('Acessar o canal de atendimento')).toBeTruthy();
+    expect(screen.queryByTestId('esperaSuporte')).toBeNull();
+    // It fades out over 400 ms after its 5000 ms.
+    await passar(1000);
+    expect(screen.queryByText(AVISO)).toBeNull();
+    expect(screen.queryByTestId('esperaSuporte')).toBeNull();
+  });
+
+  it('the button opens the club\'s configured chat, and only it', async () => {
+    await abrir('ChatSuporte');
+    await passar(DURACAO_AVISO_SUPORTE_MS);
+    await fireEvent.press(screen.getByText('Acessar o canal de atendimento'));
+    expect(configuracao.app.canalAtendimento).toBe('https://wa.me/5519998765432');
+    expect(abrirUrl.mock.calls).toEqual([[configuracao.app.canalAtendimento]]);
   });
 
   it('opened offline: the connection view without a button, which stays when the connection returns', async () => {
