@@ -41,7 +41,10 @@ export function literal<const T extends string | number | boolean>(...valores: r
   return (v) => (valores.includes(v as T) ? (v as T) : undefined);
 }
 
-/** A list whose items are each read; items that do not fit are left out. */
+/**
+ * A list whose items are each read; items that do not fit are left out. A list that had
+ * items and keeps none does not fit either: it is no answer that says "none".
+ */
 export function listaDe<T>(ler: Leitor<T>): Leitor<T[]> {
   return (v) => {
     if (!Array.isArray(v)) return undefined;
@@ -50,37 +53,54 @@ export function listaDe<T>(ler: Leitor<T>): Leitor<T[]> {
       const lido = ler(item);
       if (lido !== undefined) itens.push(lido);
     }
-    return itens;
+    return itens.length === 0 && v.length > 0 ? undefined : itens;
   };
 }
 
-/** One reader per named field of a record type. */
-export type Esquema<T> = { [K in keyof T]-?: Leitor<Exclude<T[K], undefined>> };
+/** What a reader gives when the value fits. */
+export type Lido<L> = L extends Leitor<infer T> ? T : never;
+
+/** One reader per named field of a record. */
+export type Esquema = { readonly [campo: string]: Leitor<unknown> };
 
 /**
- * A record reader. The fields named in `obrigatorios` must fit, or the record does not
- * (undefined); any other named field that does not fit is left out of the copy. Fields
- * the esquema does not name are kept as they came, since whole records are forwarded
- * and sent back.
+ * The fields a record reader vouches for: those named in `O` always there, the others
+ * there only when they fit.
  */
-export function registroCom<T extends object>(
-  esquema: Esquema<T>,
-  obrigatorios: readonly (keyof T & string)[] = [],
-): Leitor<Aberto & T> {
-  const campos = Object.keys(esquema) as (keyof T & string)[];
+export type Campos<E extends Esquema, O extends keyof E> = Plano<
+  { -readonly [K in keyof E as K extends O ? K : never]-?: Lido<E[K]> } & {
+    -readonly [K in keyof E as K extends O ? never : K]+?: Lido<E[K]>;
+  }
+>;
+
+/** One object type in place of an intersection, so that editors show the fields. */
+type Plano<T> = { [K in keyof T]: T[K] } & {};
+
+/**
+ * A record reader; the record's type follows from the esquema, so a field is written once.
+ * The fields named in `obrigatorios` must fit, or the record does not (undefined); any
+ * other named field that does not fit is left out of the copy. Fields the esquema does
+ * not name are kept as they came, since whole records are forwarded and sent back.
+ */
+export function registroCom<E extends Esquema, const O extends keyof E & string = never>(
+  esquema: E,
+  obrigatorios: readonly O[] = [],
+): Leitor<Aberto & Campos<E, O>> {
+  const campos = Object.keys(esquema);
+  const exigidos: readonly string[] = obrigatorios;
   return (v) => {
     if (!ehRegistro(v)) return undefined;
     const copia: Aberto = { ...v };
     for (const campo of campos) {
       if (!(campo in v)) {
-        if (obrigatorios.includes(campo)) return undefined;
+        if (exigidos.includes(campo)) return undefined;
         continue;
       }
-      const lido = (esquema[campo] as Leitor<unknown>)(v[campo]);
+      const lido = esquema[campo](v[campo]);
       if (lido !== undefined) copia[campo] = lido;
-      else if (obrigatorios.includes(campo)) return undefined;
+      else if (exigidos.includes(campo)) return undefined;
       else delete copia[campo];
     }
-    return copia as Aberto & T;
+    return copia as Aberto & Campos<E, O>;
   };
 }

@@ -1,7 +1,7 @@
 /**
  * Records the web service exchanges, each with its reader. A type names the fields the app
- * reads, as its reader checked them; the open index keeps the rest, because whole records
- * are forwarded and sent back untouched.
+ * reads, as its reader checked them, and follows from the reader; the open index keeps the
+ * rest, because whole records are forwarded and sent back untouched.
  */
 import {
   booleano,
@@ -16,21 +16,12 @@ import {
   texto,
   type Aberto,
   type Leitor,
+  type Lido,
 } from './leitura';
 
 export { ehRegistro, type Aberto };
 
-type CamposAtleta = {
-  idatleta?: number;
-  nome?: string;
-  email?: string;
-  telefone?: string | null;
-  nascimento?: string | null;
-  sexo?: string | null;
-};
-export type Atleta = Aberto & CamposAtleta;
-
-export const lerAtleta: Leitor<Atleta> = registroCom<CamposAtleta>({
+export const lerAtleta = registroCom({
   idatleta: numero,
   nome: texto,
   email: texto,
@@ -38,25 +29,10 @@ export const lerAtleta: Leitor<Atleta> = registroCom<CamposAtleta>({
   nascimento: ouNulo(texto),
   sexo: ouNulo(texto),
 });
-
-type CamposUsuario = {
-  idusuario: number;
-  nome?: string | null;
-  usuario?: string;
-  username?: string;
-  email?: string;
-  atleta_idatleta?: number;
-  emailUsuarioNovaReserva?: boolean;
-  emailUsuarioReservaAprovada?: boolean;
-  emailUsuarioReservaCancelada?: boolean;
-  cidade?: string | null;
-  estado?: string | null;
-  atleta?: Atleta | null;
-};
-export type Usuario = Aberto & CamposUsuario;
+export type Atleta = Lido<typeof lerAtleta>;
 
 /** A user record; one without a numeric `idusuario` names no one. */
-export const lerUsuario: Leitor<Usuario> = registroCom<CamposUsuario>(
+export const lerUsuario = registroCom(
   {
     idusuario: numero,
     nome: ouNulo(texto),
@@ -73,23 +49,16 @@ export const lerUsuario: Leitor<Usuario> = registroCom<CamposUsuario>(
   },
   ['idusuario'],
 );
+export type Usuario = Lido<typeof lerUsuario>;
 
-type CamposRegraAgendamento = {
-  maximoTempoAgendamento?: number;
-  recebimentos_dinheiro_avulso?: boolean;
-  recebimentos_maquina_local_avulso?: boolean;
-  recebimentos_dinheiro_fixo?: boolean;
-  recebimentos_maquina_local_fixo?: boolean;
-};
-export type RegraAgendamento = Aberto & CamposRegraAgendamento;
-
-export const lerRegraAgendamento: Leitor<RegraAgendamento> = registroCom<CamposRegraAgendamento>({
+export const lerRegraAgendamento = registroCom({
   maximoTempoAgendamento: numero,
   recebimentos_dinheiro_avulso: booleano,
   recebimentos_maquina_local_avulso: booleano,
   recebimentos_dinheiro_fixo: booleano,
   recebimentos_maquina_local_fixo: booleano,
 });
+export type RegraAgendamento = Lido<typeof lerRegraAgendamento>;
 
 /** Rule fields come as numbers or as their texts; both read as numbers. */
 const numeroOuTexto: Leitor<number> = (v) => {
@@ -97,41 +66,14 @@ const numeroOuTexto: Leitor<number> = (v) => {
   return numero(v);
 };
 
-type CamposRegraCancelamento = {
-  minutosAntecedencia?: number;
-  permitirCancelamentoPosHorario?: boolean;
-  porcentagemMulta?: number;
-};
-export type RegraCancelamento = Aberto & CamposRegraCancelamento;
-
-export const lerRegraCancelamento: Leitor<RegraCancelamento> = registroCom<CamposRegraCancelamento>({
+export const lerRegraCancelamento = registroCom({
   minutosAntecedencia: numeroOuTexto,
   permitirCancelamentoPosHorario: booleano,
   porcentagemMulta: numeroOuTexto,
 });
+export type RegraCancelamento = Lido<typeof lerRegraCancelamento>;
 
-type CamposEmpresa = {
-  idempresa?: number;
-  id?: number;
-  nome?: string;
-  descricao?: string | null;
-  urlFoto?: string | null;
-  foto?: string | null;
-  gmt?: number | null;
-  informacoesGerais?: string | null;
-  agendamentos?: string | null;
-  cancelamentos?: string | null;
-  telefone?: string | null;
-  facebook?: string | null;
-  site?: string | null;
-  recebimentos_online?: boolean;
-  recebimentos_pix?: boolean;
-  recebimentos_dinheiro?: boolean;
-  recebimentos_maquina_local?: boolean;
-};
-export type Empresa = Aberto & CamposEmpresa;
-
-export const lerEmpresa: Leitor<Empresa> = registroCom<CamposEmpresa>({
+export const lerEmpresa = registroCom({
   idempresa: numero,
   id: numero,
   nome: texto,
@@ -150,26 +92,9 @@ export const lerEmpresa: Leitor<Empresa> = registroCom<CamposEmpresa>({
   recebimentos_dinheiro: booleano,
   recebimentos_maquina_local: booleano,
 });
+export type Empresa = Lido<typeof lerEmpresa>;
 
-type CamposQuadra = {
-  idquadra?: number | string;
-  id?: number;
-  descricao?: string;
-  endereco?: string | null;
-  urlFoto?: string | null;
-  foto?: string | null;
-  linkMapaEndereco?: string | null;
-  empresa_idempresa?: number;
-  gmt?: number | null;
-  regraAgendamento?: RegraAgendamento | null;
-  regraCancelamento?: RegraCancelamento | null;
-  empresa?: Empresa | null;
-  categoriaEsporte?: (Aberto & { descricao?: string }) | null;
-  informacoes?: string | null;
-};
-export type Quadra = Aberto & CamposQuadra;
-
-export const lerQuadra: Leitor<Quadra> = registroCom<CamposQuadra>({
+export const lerQuadra = registroCom({
   idquadra: id,
   id: numero,
   descricao: texto,
@@ -182,81 +107,44 @@ export const lerQuadra: Leitor<Quadra> = registroCom<CamposQuadra>({
   regraAgendamento: ouNulo(lerRegraAgendamento),
   regraCancelamento: ouNulo(lerRegraCancelamento),
   empresa: ouNulo(lerEmpresa),
-  categoriaEsporte: ouNulo(registroCom<{ descricao?: string }>({ descricao: texto })),
+  categoriaEsporte: ouNulo(registroCom({ descricao: texto })),
   informacoes: ouNulo(texto),
 });
+export type Quadra = Lido<typeof lerQuadra>;
 
+const lerPedidoDoHorario = registroCom({ idpedido: id });
 /** The order a taken time belongs to, as the day's answer carries it. */
-export type PedidoDoHorario = Aberto & { idpedido?: number | string };
+export type PedidoDoHorario = Lido<typeof lerPedidoDoHorario>;
 
-/** One time of a court's day; `status` is its state code 0 to 3, `horarioNobre` its prime-time mark. */
-type CamposHorarioAgenda = {
-  label: string;
-  data?: string;
-  horario_idhorario?: number | string;
-  idusuario?: number | string | null;
-  pedido?: PedidoDoHorario | null;
-  status?: number;
-  horarioNobre?: boolean;
-};
-export type HorarioAgenda = Aberto & CamposHorarioAgenda;
-
-export const lerHorarioAgenda: Leitor<HorarioAgenda> = registroCom<CamposHorarioAgenda>(
+export const lerHorarioAgenda = registroCom(
   {
     label: texto,
     data: texto,
     horario_idhorario: id,
     idusuario: ouNulo(id),
-    pedido: ouNulo(registroCom<{ idpedido?: number | string }>({ idpedido: id })),
+    pedido: ouNulo(lerPedidoDoHorario),
+    /** The time's state code, 0 to 3. */
     status: numero,
+    /** The prime-time mark. */
     horarioNobre: booleano,
   },
   ['label'],
 );
+/** One time of a court's day; `status` is its state code 0 to 3, `horarioNobre` its prime-time mark. */
+export type HorarioAgenda = Lido<typeof lerHorarioAgenda>;
 
 export type StatusPedido = 'SOLICITADO' | 'AGENDADO' | 'REALIZADO' | 'CANCELADO';
 
-type CamposPedido = {
-  idpedido: number;
-  id?: number;
-  /** One of the four known states, or another text the service may add. */
-  status?: string;
-  dataInicio?: string;
-  dataFinal?: string;
-  usuario_idusuario?: number | string;
-  usuario?: (Aberto & { idusuario?: number; nome?: string }) | null;
-  quadra?: Quadra | null;
-  empresa?: Empresa | null;
-  empresa_idempresa?: number;
-  fixa?: number;
-  mensalista_idmensalista?: number | null;
-  valorTotal?: number | 'INDEFINIDO';
-  valorDesconto?: number | null;
-  formaPagamento?: string | null;
-  chat_idchat?: number | null;
-  partida_idpartida?: number | null;
-  marketplace?: number | boolean;
-  criadoPor?: string | null;
-  createdAt?: string | null;
-  dataAprovacao?: string | null;
-  aprovadoPor?: string | null;
-  dataCancelamento?: string | null;
-  canceladoPor?: string | null;
-  motivoCancelamento?: string | null;
-  observacoes?: string | null;
-  jogadores?: string | null;
-};
-export type Pedido = Aberto & CamposPedido;
-
-export const lerPedido: Leitor<Pedido> = registroCom<CamposPedido>(
+export const lerPedido = registroCom(
   {
     idpedido: numero,
     id: numero,
+    /** One of the four known states, or another text the service may add. */
     status: texto,
     dataInicio: texto,
     dataFinal: texto,
     usuario_idusuario: id,
-    usuario: ouNulo(registroCom<{ idusuario?: number; nome?: string }>({ idusuario: numero, nome: texto })),
+    usuario: ouNulo(registroCom({ idusuario: numero, nome: texto })),
     quadra: ouNulo(lerQuadra),
     empresa: ouNulo(lerEmpresa),
     empresa_idempresa: numero,
@@ -280,42 +168,18 @@ export const lerPedido: Leitor<Pedido> = registroCom<CamposPedido>(
   },
   ['idpedido'],
 );
+export type Pedido = Lido<typeof lerPedido>;
 
-type CamposNoticia = {
-  titulo?: string;
-  descricao?: string;
-  urlFoto?: string | null;
-  linkConteudo?: string | null;
-  data?: string | null;
-};
-export type Noticia = Aberto & CamposNoticia;
-
-export const lerNoticia: Leitor<Noticia> = registroCom<CamposNoticia>({
+export const lerNoticia = registroCom({
   titulo: texto,
   descricao: texto,
   urlFoto: ouNulo(texto),
   linkConteudo: ouNulo(texto),
   data: ouNulo(texto),
 });
+export type Noticia = Lido<typeof lerNoticia>;
 
-/** A monthly fixed slot: the same court, weekday (Sunday 1 to Saturday 7) and times every week over its period. */
-type CamposMensalista = {
-  idmensalista: number;
-  id?: number;
-  tipoMensalista?: string;
-  diaSemana?: number;
-  status?: boolean | null;
-  statusSolicitacao?: string | null;
-  /** The slot's bookings; the first gives its times. */
-  pedidos?: Pedido[];
-  dataPrimeiraReserva?: string | null;
-  dataUltimaReserva?: string | null;
-  valorTotal?: number | null;
-  quadra?: Quadra | null;
-};
-export type Mensalista = Aberto & CamposMensalista;
-
-export const lerMensalista: Leitor<Mensalista> = registroCom<CamposMensalista>(
+export const lerMensalista = registroCom(
   {
     idmensalista: numero,
     id: numero,
@@ -323,6 +187,7 @@ export const lerMensalista: Leitor<Mensalista> = registroCom<CamposMensalista>(
     diaSemana: numero,
     status: ouNulo(booleano),
     statusSolicitacao: ouNulo(texto),
+    /** The slot's bookings; the first gives its times. */
     pedidos: listaDe(lerPedido),
     dataPrimeiraReserva: ouNulo(texto),
     dataUltimaReserva: ouNulo(texto),
@@ -331,6 +196,8 @@ export const lerMensalista: Leitor<Mensalista> = registroCom<CamposMensalista>(
   },
   ['idmensalista'],
 );
+/** A monthly fixed slot: the same court, weekday (Sunday 1 to Saturday 7) and times every week over its period. */
+export type Mensalista = Lido<typeof lerMensalista>;
 
 /** Lists of records: items that are not records of the kind are left out. */
 export const lerQuadras = listaDe(lerQuadra);

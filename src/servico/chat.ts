@@ -1,58 +1,37 @@
 import { requisitar } from '../comum/clienteServico';
 import { respostaIgnorada, type Desfecho } from '../comum/desfecho';
-import { booleano, ehRegistro, id, listaDe, numero, ouNulo, registroCom, texto, type Aberto, type Leitor } from '../comum/leitura';
-import { lerPedido, type Pedido } from '../comum/registros';
+import { booleano, ehRegistro, id, listaDe, numero, ouNulo, registroCom, texto, type Leitor, type Lido } from '../comum/leitura';
+import { lerPedido } from '../comum/registros';
 
 /** The inbox asks as app version 38; the service shapes its answer by it. */
 export const VERSAO_APP_CAIXA_ENTRADA = 38;
 
-type CamposMensagem = {
-  id?: number | string;
-  texto?: string | null;
-  enviadoPor?: string | null;
-  /** True: the venue's manager wrote it; false: the player. */
-  criadaPorAdmin?: boolean;
-  createdAt?: string;
-  /** Null: the other side has not read it yet. */
-  dataLeitura?: string | null;
-};
-export type Mensagem = Aberto & CamposMensagem;
-
-export const lerMensagem: Leitor<Mensagem> = registroCom<CamposMensagem>({
+export const lerMensagem = registroCom({
   id,
   texto: ouNulo(texto),
   enviadoPor: ouNulo(texto),
+  /** True: the venue's manager wrote it; false: the player. */
   criadaPorAdmin: booleano,
   createdAt: texto,
+  /** Null: the other side has not read it yet. */
   dataLeitura: ouNulo(texto),
 });
+export type Mensagem = Lido<typeof lerMensagem>;
 
-type CamposItemCaixaEntrada = {
-  id?: number | string;
-  idchat?: number;
-  pedido?: Pedido | null;
-  nomeEmpresa?: string | null;
-  ultimaMensagem?: Mensagem | null;
-};
-/** One conversation of the inbox. */
-export type ItemCaixaEntrada = Aberto & CamposItemCaixaEntrada;
-
-export const lerItemCaixaEntrada: Leitor<ItemCaixaEntrada> = registroCom<CamposItemCaixaEntrada>({
+export const lerItemCaixaEntrada = registroCom({
   id,
   idchat: numero,
   pedido: ouNulo(lerPedido),
   nomeEmpresa: ouNulo(texto),
   ultimaMensagem: ouNulo(lerMensagem),
 });
-
-/** One conversation as it is loaded: "ABERTO" is open, any other status closed. */
-export type Conversa = Aberto & { status?: string; mensagens: Mensagem[] };
+/** One conversation of the inbox. */
+export type ItemCaixaEntrada = Lido<typeof lerItemCaixaEntrada>;
 
 /** A conversation answer carries its list of messages; anything else does not fit. */
-export const lerConversa: Leitor<Conversa> = registroCom<{ status?: string; mensagens: Mensagem[] }>(
-  { status: texto, mensagens: listaDe(lerMensagem) },
-  ['mensagens'],
-);
+export const lerConversa = registroCom({ status: texto, mensagens: listaDe(lerMensagem) }, ['mensagens']);
+/** One conversation as it is loaded: "ABERTO" is open, any other status closed. */
+export type Conversa = Lido<typeof lerConversa>;
 
 /** What the app sends for the player's message, in this key order. */
 export type MensagemEnviada = { texto: string; enviadoPor: string; criadaPorAdmin: false };

@@ -1,22 +1,10 @@
 import { requisitar } from '../comum/clienteServico';
 import type { Desfecho } from '../comum/desfecho';
-import { booleano, ehRegistro, numero, registroCom, texto, type Aberto, type Leitor } from '../comum/leitura';
-
-/** A discount coupon as the service accepts it; its flags come as true or 1. */
-type CamposCupom = {
-  codigo?: string;
-  descricao?: string;
-  valorDesconto?: number;
-  aplicarAvulso?: boolean | number;
-  aplicarMensalista?: boolean | number;
-  habilitadoPagamentoLocal?: boolean | number;
-  habilitadoPagamentoOnline?: boolean | number;
-};
-export type Cupom = Aberto & CamposCupom;
+import { booleano, ehRegistro, numero, registroCom, texto, type Leitor, type Lido } from '../comum/leitura';
 
 const bandeira: Leitor<boolean | number> = (v) => booleano(v) ?? numero(v);
 
-export const lerCupom = registroCom<CamposCupom>({
+export const lerCupom = registroCom({
   codigo: texto,
   descricao: texto,
   valorDesconto: numero,
@@ -25,6 +13,8 @@ export const lerCupom = registroCom<CamposCupom>({
   habilitadoPagamentoLocal: bandeira,
   habilitadoPagamentoOnline: bandeira,
 });
+/** A discount coupon as the service accepts it; its flags come as true or 1. */
+export type Cupom = Lido<typeof lerCupom>;
 
 export type VereditoCupom = { tipo: 'aceito'; cupom: Cupom } | { tipo: 'recusado'; motivo: string | null };
 

@@ -1,6 +1,6 @@
 import { requisitar } from '../comum/clienteServico';
 import type { Desfecho } from '../comum/desfecho';
-import { ehRegistro, listaDe, registroCom, texto, type Aberto, type Leitor } from '../comum/leitura';
+import { ehRegistro, listaDe, registroCom, texto, type Leitor, type Lido } from '../comum/leitura';
 import { lerEmpresa, lerRegraCancelamento, type Empresa, type RegraCancelamento } from '../comum/registros';
 
 export function buscarPorId(id: number | string): Promise<Desfecho<Empresa>> {
@@ -38,12 +38,11 @@ export function consultarRegraCancelamentoDaPagina(idempresa: number | string): 
 
 export const lerEmpresas = listaDe(lerEmpresa);
 
+const lerConjuntoEmpresas = registroCom({ nome: texto, lista: lerEmpresas }, ['nome', 'lista']);
 /** A group of the venue search: its name and its venues, in the order they are drawn. */
-export type ConjuntoEmpresas = Aberto & { nome: string; lista: Empresa[] };
+export type ConjuntoEmpresas = Lido<typeof lerConjuntoEmpresas>;
 
-export const lerConjuntosEmpresas: Leitor<ConjuntoEmpresas[]> = listaDe(
-  registroCom<{ nome: string; lista: Empresa[] }>({ nome: texto, lista: lerEmpresas }, ['nome', 'lista']),
-);
+export const lerConjuntosEmpresas = listaDe(lerConjuntoEmpresas);
 
 export function buscarEmpresasPorCidadeConjuntos(idcidade: string): Promise<Desfecho<ConjuntoEmpresas[]>> {
   return requisitar(

@@ -1,19 +1,18 @@
 import { requisitar } from '../comum/clienteServico';
 import type { Desfecho } from '../comum/desfecho';
-import { listaDe, numero, registroCom, texto, type Aberto } from '../comum/leitura';
-
-/** A state where the platform is active. */
-export type EstadoAtivo = Aberto & { idestado: number; nomeEstado: string };
-/** A city where the platform is active. */
-export type CidadeAtiva = Aberto & { idcidade: number; nomeCidade: string };
+import { listaDe, numero, registroCom, texto, type Lido } from '../comum/leitura';
 
 // Entries without an id or a name cannot be chosen: they are left out of the lists.
-export const lerEstadosAtivos = listaDe(
-  registroCom<{ idestado: number; nomeEstado: string }>({ idestado: numero, nomeEstado: texto }, ['idestado', 'nomeEstado']),
-);
-export const lerCidadesAtivas = listaDe(
-  registroCom<{ idcidade: number; nomeCidade: string }>({ idcidade: numero, nomeCidade: texto }, ['idcidade', 'nomeCidade']),
-);
+const lerEstadoAtivo = registroCom({ idestado: numero, nomeEstado: texto }, ['idestado', 'nomeEstado']);
+const lerCidadeAtiva = registroCom({ idcidade: numero, nomeCidade: texto }, ['idcidade', 'nomeCidade']);
+
+/** A state where the platform is active. */
+export type EstadoAtivo = Lido<typeof lerEstadoAtivo>;
+/** A city where the platform is active. */
+export type CidadeAtiva = Lido<typeof lerCidadeAtiva>;
+
+export const lerEstadosAtivos = listaDe(lerEstadoAtivo);
+export const lerCidadesAtivas = listaDe(lerCidadeAtiva);
 
 export function buscarEstadosAtivos(): Promise<Desfecho<EstadoAtivo[]>> {
   return requisitar({ metodo: 'GET', caminho: '/api/estados/buscarEstadosAtivos' }, lerEstadosAtivos);

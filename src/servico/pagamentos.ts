@@ -1,14 +1,21 @@
 import { requisitar } from '../comum/clienteServico';
 import type { Desfecho } from '../comum/desfecho';
-import { ehRegistro, id, listaDe, ouNulo, registroCom, texto, type Aberto, type Leitor } from '../comum/leitura';
+import { ehRegistro, id, listaDe, ouNulo, registroCom, texto, type Leitor, type Lido } from '../comum/leitura';
 
-/** A stored card as the list shows it: `numero` holds its last digits only. */
-export type CartaoCredito = Aberto & { id?: number | string; idcard: number | string; metodo: string | null; numero?: string; nome?: string };
-
-const lerCartao = registroCom<{ id?: number | string; idcard: number | string; metodo: string | null; numero?: string; nome?: string }>(
-  { id, idcard: id, metodo: ouNulo(texto), numero: texto, nome: texto },
+const lerCartao = registroCom(
+  {
+    id,
+    idcard: id,
+    /** The card's brand. */
+    metodo: ouNulo(texto),
+    /** The last digits only. */
+    numero: texto,
+    nome: texto,
+  },
   ['idcard'],
 );
+/** A stored card as the list shows it. */
+export type CartaoCredito = Lido<typeof lerCartao>;
 
 /** `retorno` false: no card; otherwise the answer itself is the list. */
 export const lerCartoesAtivos: Leitor<CartaoCredito[]> = (v) => {

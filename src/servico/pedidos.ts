@@ -67,12 +67,16 @@ export function cancelarPedidoPorUsuario(idpedido: number | string, motivoCancel
 /** The agenda's answer: the player's own orders, and the orders whose match lists the player. */
 export type PedidosUsuario = { pedidosDoUsuario: Pedido[]; pedidosQueParticipa: Pedido[] };
 
-/** Without a list of own orders there is no agenda; without the participant list it is empty. */
+/**
+ * Without a list of own orders there is no agenda; without the participant list it is
+ * empty, but a participant list none of whose items can be read leaves no agenda either.
+ */
 export const lerPedidosUsuario: Leitor<PedidosUsuario> = (v) => {
   if (!ehRegistro(v)) return undefined;
   const pedidosDoUsuario = lerPedidos(v.pedidosDoUsuario);
-  if (pedidosDoUsuario === undefined) return undefined;
-  return { pedidosDoUsuario, pedidosQueParticipa: lerPedidos(v.pedidosQueParticipa) ?? [] };
+  const pedidosQueParticipa = Array.isArray(v.pedidosQueParticipa) ? lerPedidos(v.pedidosQueParticipa) : [];
+  if (pedidosDoUsuario === undefined || pedidosQueParticipa === undefined) return undefined;
+  return { pedidosDoUsuario, pedidosQueParticipa };
 };
 
 export function buscarPedidosPorUsuarioComPartidas(idUser: string): Promise<Desfecho<PedidosUsuario>> {

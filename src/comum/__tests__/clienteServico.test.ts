@@ -53,12 +53,12 @@ describe('outcome of an answer', () => {
     ['a list where a record is read', '[{"idquadra":41}]', { tipo: 'foraDoFormato' }],
   ])('%s is judged by the call reader', async (_caso, corpo, esperado) => {
     responder(corpo);
-    const ler = registroCom<{ idquadra: number }>({ idquadra: numero }, ['idquadra']);
+    const ler = registroCom({ idquadra: numero }, ['idquadra']);
     await expect(requisitar({ metodo: 'GET', caminho: '/api/x' }, ler)).resolves.toEqual(esperado);
   });
 
   it('a record where a list is read does not fit; the items of a list that do not fit are left out', async () => {
-    const ler = listaDe(registroCom<{ idquadra: number }>({ idquadra: numero }, ['idquadra']));
+    const ler = listaDe(registroCom({ idquadra: numero }, ['idquadra']));
     responder('{"idquadra":41}');
     await expect(requisitar({ metodo: 'GET', caminho: '/api/x' }, ler)).resolves.toEqual({ tipo: 'foraDoFormato' });
     responder('[{"idquadra":41}, {"idquadra":"x"}, null, 3]');

@@ -140,6 +140,16 @@ describe('the list of fixed slots', () => {
     expect(screen.getByText('Você possui 2 horário(s) fixo(s)')).toBeTruthy();
   });
 
+  it('a first load whose only slot cannot be read offers a retry, never the empty view', async () => {
+    trocas[LISTA] = '[{"idmensalista":"8"}]';
+    await abrirLista();
+    expect(screen.queryByText('Você ainda não possui horários fixos')).toBeNull();
+    delete trocas[LISTA];
+    await fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
+    await assentar();
+    expect(screen.getByText('Você possui 2 horário(s) fixo(s)')).toBeTruthy();
+  });
+
   it.each([
     ['null', 'null', false],
     ['a record', '{"idmensalista":8,"pedidos":[]}', false],

@@ -103,6 +103,7 @@ describe('stored cards', () => {
   it.each([
     ['an HTML page', '<html>502</html>'],
     ['a record that is no list', '{"retorno":true}'],
+    ['a list whose only card cannot be read', '[{"numero":"1234"}]'],
   ])('shows the connection view for %s, never the empty view, and its retry loads', async (_caso, corpo) => {
     const estragada = estragarResposta(servico.app, '/api/pagamentos/buscarCartoesAtivos', corpo);
     await abrirCartoes(ANA);
