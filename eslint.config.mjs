@@ -22,8 +22,6 @@ const AINDA_SEM_OS_AUXILIARES = [
   'src/telas/perfil/useEditaUsuario.ts',
   'src/telas/perfil/usePerfil.ts',
   'src/telas/reserva/agenda/useReservas.ts',
-  'src/telas/reserva/dia/ListaDias.tsx',
-  'src/telas/reserva/dia/useListaDias.ts',
   'src/telas/reserva/espacos/useBuscaZorvel.ts',
   'src/telas/reserva/home/useHome.ts',
   'src/telas/reserva/pagamento/useCadastroCartao.ts',
