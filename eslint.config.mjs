@@ -23,7 +23,6 @@ const AINDA_SEM_OS_AUXILIARES = [
   'src/telas/perfil/usePerfil.ts',
   'src/telas/reserva/agenda/useReservas.ts',
   'src/telas/reserva/espacos/useBuscaZorvel.ts',
-  'src/telas/reserva/home/useHome.ts',
   'src/telas/reserva/pagamento/useCadastroCartao.ts',
   'src/telas/reserva/pagamento/useCartoes.ts',
   'src/telas/reserva/pagamento/useModalCompleteDados.ts',
