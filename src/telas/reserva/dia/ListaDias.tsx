@@ -43,7 +43,7 @@ export default function ListaDias({ parametros }: PropsTela<'ListaDias'>) {
     const palavra = palavraDoEstado(status, horarioProprio(idusuario, idUser));
     return (
       <View style={estilos.rotulo}>
-        <Text style={estilos.textoRotulo}>{typeof label === 'string' ? label : '-'}</Text>
+        <Text style={estilos.textoRotulo}>{label}</Text>
         <View style={estilos.colunaEstado}>
           <Text style={[estilos.palavraEstado, { color: palavra.cor }, estiloTexto]}>{palavra.texto}</Text>
           {horarioNobre ? (

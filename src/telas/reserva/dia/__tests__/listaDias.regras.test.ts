@@ -16,6 +16,7 @@ import {
   valorDoPreco,
 } from '../listaDias.regras';
 import { lerPrecosAvulsos } from '../../../../servico/quadras';
+import { lerHorarioAgenda } from '../../../../comum/registros';
 
 // A Monday.
 const hoje = dayjs('2025-05-12T10:00:00');
@@ -85,7 +86,9 @@ describe('state words', () => {
     ['1', true, 'Indefinido', cores.colorLightGray],
     [undefined, false, 'Indefinido', cores.colorLightGray],
   ])('code %p, own %p: %s', (codigo, propria, texto, cor) => {
-    expect(palavraDoEstado(codigo, propria)).toEqual({ texto, cor });
+    // As the day's answer gives it: a code that is no number is read as none.
+    const horario = lerHorarioAgenda({ label: '07:00 às 08:30', status: codigo });
+    expect(palavraDoEstado(horario?.status, propria)).toEqual({ texto, cor });
   });
 
   it.each([
