@@ -89,7 +89,7 @@ export function ordenarPorHorario(lista: readonly HorarioAgenda[]): HorarioAgend
 
 /** The venue's `gmt` replaces the one held when it is a whole number. */
 export function gmtDaEmpresa(empresa: { gmt?: number | null }, gmtAtual: Gmt): Gmt {
-  if (typeof empresa.gmt === 'number' && Number.isInteger(empresa.gmt)) return empresa.gmt;
+  if (empresa.gmt !== null && empresa.gmt !== undefined && Number.isInteger(empresa.gmt)) return empresa.gmt;
   return gmtAtual;
 }
 

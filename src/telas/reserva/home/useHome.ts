@@ -50,7 +50,7 @@ const estadoInicial: EstadoHome = {
 };
 
 function temId(id: string | null | undefined): id is string {
-  return typeof id === 'string' && id !== '';
+  return id !== null && id !== undefined && id !== '';
 }
 
 /** Home's loading, its focus reloads and its routes. */
