@@ -30,6 +30,7 @@ import {
   type EstadoConfirmacao,
   estadoInicialConfirmacao,
   type FormaPagamentoAvulso,
+  type Gmt,
 } from './confirmacao.regras';
 import {
   checkCupom,
@@ -50,7 +51,7 @@ export type ParametrosConfirmacao = {
   descricaoQuadra: string | undefined;
   enderecoQuadra: string | null | undefined;
   idEmpresa: number | null;
-  gmt: number | null | undefined;
+  gmt: Gmt;
   diaDaSemana: number | undefined;
   regraAgendamento: RegraAgendamento | null;
   regraCancelamento: RegraCancelamento | null | undefined;
@@ -90,10 +91,8 @@ export function useConfirmacao(recebidos: EntregaConfirmacao | undefined, faixas
   const [parametros] = useState(() => lerParametros(recebidos));
   const vida = useVidaDaTela();
   const carga = useCarga(vida);
-  const { estado, atual: estadoRef, atualizar } = useEstadoDaTela<EstadoConfirmacao>(
-    estadoInicialConfirmacao(parametros, { precificacao: entrega?.precificacao, nomeEmpresa: entrega?.nomeEmpresa }),
-    vida,
-  );
+  const [inicial] = useState(() => estadoInicialConfirmacao(parametros, { precificacao: entrega?.precificacao, nomeEmpresa: entrega?.nomeEmpresa }));
+  const { estado, atual: estadoRef, atualizar } = useEstadoDaTela<EstadoConfirmacao>(inicial, vida);
   // Set at the first tap and never cleared: the checkout sends one order and closes.
   const pedidoEnviado = useRef(false);
   // One coupon check at a time: set at the tap, before any render could disable the button.
