@@ -32,11 +32,18 @@ export const respostaIgnorada: Leitor<null> = () => null;
 
 export type Aceite = { aceito: boolean };
 
+/** The answer's `retorno`; an answer that is no record (null, a list, a bare value) has none. */
+export function retornoDe(v: unknown): unknown {
+  return ehRegistro(v) ? v.retorno : undefined;
+}
+
 /**
- * For calls whose answer says yes with a truthy `retorno`: any record is judged by it and
- * no answer (null) is a no; anything else does not fit.
+ * For calls whose answer says yes with a truthy `retorno`: every other answer, whatever
+ * its form, is the call's no.
  */
-export const lerRetorno: Leitor<Aceite> = (v) => {
-  if (v === null) return { aceito: false };
-  return ehRegistro(v) ? { aceito: Boolean(v.retorno) } : undefined;
-};
+export const lerRetorno = (v: unknown): Aceite => ({ aceito: Boolean(retornoDe(v)) });
+
+/** For calls that take any answer as done: only a `retorno` of exactly false refuses. */
+export function recusou(v: unknown): boolean {
+  return retornoDe(v) === false;
+}

@@ -14,6 +14,11 @@ export function ehRegistro(valor: unknown): valor is Aberto {
 
 export const texto: Leitor<string> = (v) => (typeof v === 'string' ? v : undefined);
 export const numero: Leitor<number> = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+/** Numbers that may come as their texts ("120", " 12.5 "); both read as numbers. */
+export const numeroOuTexto: Leitor<number> = (v) => {
+  if (typeof v === 'string' && v.trim() !== '') return numero(Number(v));
+  return numero(v);
+};
 export const booleano: Leitor<boolean> = (v) => (typeof v === 'boolean' ? v : undefined);
 export const nulo: Leitor<null> = (v) => (v === null ? null : undefined);
 /** Ids travel as numbers or as their decimal texts (the stored `idUser`). */

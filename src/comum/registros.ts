@@ -10,12 +10,12 @@ import {
   listaDe,
   literal,
   numero,
+  numeroOuTexto,
   ou,
   ouNulo,
   registroCom,
   texto,
   type Aberto,
-  type Leitor,
   type Lido,
 } from './leitura';
 
@@ -60,12 +60,7 @@ export const lerRegraAgendamento = registroCom({
 });
 export type RegraAgendamento = Lido<typeof lerRegraAgendamento>;
 
-/** Rule fields come as numbers or as their texts; both read as numbers. */
-const numeroOuTexto: Leitor<number> = (v) => {
-  if (typeof v === 'string' && v.trim() !== '') return numero(Number(v));
-  return numero(v);
-};
-
+// Rule fields come as numbers or as their texts.
 export const lerRegraCancelamento = registroCom({
   minutosAntecedencia: numeroOuTexto,
   permitirCancelamentoPosHorario: booleano,

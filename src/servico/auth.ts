@@ -1,5 +1,5 @@
 import { requisitar } from '../comum/clienteServico';
-import { respostaIgnorada, type Desfecho } from '../comum/desfecho';
+import { lerRetorno, respostaIgnorada, type Aceite, type Desfecho } from '../comum/desfecho';
 import { ehRegistro, type Leitor } from '../comum/leitura';
 import { lerUsuario, type Usuario } from '../comum/registros';
 import { configuracao } from '../configuracao/configuracao';
@@ -67,7 +67,7 @@ export function autenticar(user: string, senha: string, tokenDispositivo: string
 }
 
 /** Whether a recovery code was sent: a truthy `retorno`; any other answer says no. */
-export const lerCodigoEnviado: Leitor<{ enviado: boolean }> = (v) => ({ enviado: ehRegistro(v) && Boolean(v.retorno) });
+export const lerCodigoEnviado: Leitor<{ enviado: boolean }> = (v) => ({ enviado: lerRetorno(v).aceito });
 
 /** Asks for a recovery code by e-mail. */
 export function esqueceuSenha(email: string): Promise<Desfecho<{ enviado: boolean }>> {
@@ -128,15 +128,12 @@ export function criarUsuario(f: FormularioCadastro): Promise<Desfecho<{ criada: 
   );
 }
 
-/** The recovery steps' verdict: a truthy `retorno` accepts; any other answer refuses. */
-export const lerRetornoAceito: Leitor<{ aceito: boolean }> = (v) => ({ aceito: ehRegistro(v) && Boolean(v.retorno) });
-
-/** Whether the recovery code typed is the one e-mailed to the address. */
-export function verificarTokenRecuperarSenha(email: string, token: string): Promise<Desfecho<{ aceito: boolean }>> {
-  return requisitar({ metodo: 'POST', caminho: '/api/auth/verificarTokenRecuperarSenha', corpo: { email, token } }, lerRetornoAceito);
+/** Whether the recovery code typed is the one e-mailed to the address: a truthy `retorno` accepts. */
+export function verificarTokenRecuperarSenha(email: string, token: string): Promise<Desfecho<Aceite>> {
+  return requisitar({ metodo: 'POST', caminho: '/api/auth/verificarTokenRecuperarSenha', corpo: { email, token } }, lerRetorno);
 }
 
-/** Sets a new password; `senha` is already its digest. */
-export function resetarSenha(email: string, senha: string, token: string): Promise<Desfecho<{ aceito: boolean }>> {
-  return requisitar({ metodo: 'POST', caminho: '/api/auth/resetar_senha/', corpo: { email, senha, token } }, lerRetornoAceito);
+/** Sets a new password; `senha` is already its digest. A truthy `retorno` says it was set. */
+export function resetarSenha(email: string, senha: string, token: string): Promise<Desfecho<Aceite>> {
+  return requisitar({ metodo: 'POST', caminho: '/api/auth/resetar_senha/', corpo: { email, senha, token } }, lerRetorno);
 }

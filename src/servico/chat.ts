@@ -1,6 +1,6 @@
 import { requisitar } from '../comum/clienteServico';
-import { respostaIgnorada, type Desfecho } from '../comum/desfecho';
-import { booleano, ehRegistro, id, listaDe, numero, ouNulo, registroCom, texto, type Leitor, type Lido } from '../comum/leitura';
+import { recusou, respostaIgnorada, type Desfecho } from '../comum/desfecho';
+import { booleano, id, listaDe, numero, ouNulo, registroCom, texto, type Leitor, type Lido } from '../comum/leitura';
 import { lerPedido } from '../comum/registros';
 
 /** The inbox asks as app version 38; the service shapes its answer by it. */
@@ -39,8 +39,7 @@ export type MensagemEnviada = { texto: string; enviadoPor: string; criadaPorAdmi
 /** A message answer is taken as sent unless the service says `retorno` false. */
 export type RespostaEnvio = { aceito: true } | { aceito: false };
 
-export const lerRespostaEnvio: Leitor<RespostaEnvio> = (v) =>
-  ehRegistro(v) && v.retorno === false ? { aceito: false } : { aceito: true };
+export const lerRespostaEnvio: Leitor<RespostaEnvio> = (v) => (recusou(v) ? { aceito: false } : { aceito: true });
 
 export function buscarPorUsuarioCaixaEntrada(idUser: string | number): Promise<Desfecho<ItemCaixaEntrada[]>> {
   return requisitar(

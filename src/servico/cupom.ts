@@ -1,5 +1,5 @@
 import { requisitar } from '../comum/clienteServico';
-import type { Desfecho } from '../comum/desfecho';
+import { retornoDe, type Desfecho } from '../comum/desfecho';
 import { booleano, ehRegistro, numero, registroCom, texto, type Leitor, type Lido } from '../comum/leitura';
 
 const bandeira: Leitor<boolean | number> = (v) => booleano(v) ?? numero(v);
@@ -22,7 +22,7 @@ export type VereditoCupom = { tipo: 'aceito'; cupom: Cupom } | { tipo: 'recusado
 export const lerVereditoCupom: Leitor<VereditoCupom> = (v) => {
   if (!ehRegistro(v)) return { tipo: 'recusado', motivo: null };
   const cupom = lerCupom(v.cupom);
-  if (v.retorno === true && cupom !== undefined) return { tipo: 'aceito', cupom };
+  if (retornoDe(v) === true && cupom !== undefined) return { tipo: 'aceito', cupom };
   const motivo = typeof v.motivo === 'string' && v.motivo.trim() !== '' ? v.motivo : null;
   return { tipo: 'recusado', motivo };
 };

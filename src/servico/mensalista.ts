@@ -1,6 +1,6 @@
 import { requisitar } from '../comum/clienteServico';
-import type { Desfecho } from '../comum/desfecho';
-import { ehRegistro, listaDe, type Aberto, type Leitor } from '../comum/leitura';
+import { recusou, type Desfecho } from '../comum/desfecho';
+import { ehRegistro, id, listaDe, literal, nulo, numero, ou, ouNulo, registroCom, texto, type Aberto, type Leitor, type Lido } from '../comum/leitura';
 import { lerMensalista, type HorarioAgenda, type Mensalista, type Pedido } from '../comum/registros';
 
 /** A slot as its own screen reloads it: one without its list of bookings is no slot record. */
@@ -23,8 +23,18 @@ export function buscarMensalistaPorId(id: number): Promise<Desfecho<MensalistaCo
   return requisitar({ metodo: 'GET', caminho: '/api/mensalista/buscarPorId', consulta: [['id', id]] }, lerMensalistaComPedidos);
 }
 
-/** One date of a pre-booking; sent back whole with the monthly request. */
-export type PrePedido = Aberto & { id?: unknown; status?: unknown; dataInicio?: string; dataFinal?: string; valorTotal?: unknown };
+const lerPrePedido = registroCom({
+  id,
+  /** "OCUPADO": the date is taken; any other value: free. */
+  status: texto,
+  dataInicio: texto,
+  dataFinal: texto,
+  /** That date's price; null: none. */
+  valorTotal: ouNulo(numero),
+});
+/** One date of a pre-booking; sent back with the monthly request. */
+export type PrePedido = Lido<typeof lerPrePedido>;
+const lerPrePedidos = listaDe(lerPrePedido);
 
 export type TotalPre = number | null | 'INDEFINIDO';
 
@@ -36,6 +46,8 @@ export type DesfechoPre = { tipo: 'recusa'; semPrecoFixo: boolean } | { tipo: 'p
 /** The refusal that says the court has no fixed-slot price (the service's own spelling). */
 export const DETALHE_SEM_PRECO_FIXO = 'O PrexoFixo não pode ser null';
 
+const lerTotalPre: Leitor<TotalPre> = ou(nulo, numero, literal('INDEFINIDO'));
+
 /**
  * `retorno` false is a refusal; otherwise a record whose dates are a list of records (or
  * null) and whose total is a number, null or "INDEFINIDO" (absent counts as null). Any
@@ -44,19 +56,16 @@ export const DETALHE_SEM_PRECO_FIXO = 'O PrexoFixo não pode ser null';
  */
 export const lerPreAgendamento: Leitor<DesfechoPre> = (v) => {
   if (!ehRegistro(v)) return undefined;
-  if (v.retorno === false) return { tipo: 'recusa', semPrecoFixo: v.detalhes === DETALHE_SEM_PRECO_FIXO };
-  const { prePedidos, descontoGeral } = v;
-  if (prePedidos !== null && !(Array.isArray(prePedidos) && prePedidos.every(ehRegistro))) return undefined;
-  const total = v.valorTotal === undefined ? null : v.valorTotal;
-  if (total !== null && total !== 'INDEFINIDO' && !(typeof total === 'number' && Number.isFinite(total))) return undefined;
+  if (recusou(v)) return { tipo: 'recusa', semPrecoFixo: v.detalhes === DETALHE_SEM_PRECO_FIXO };
+  const prePedidos = v.prePedidos === null ? null : lerPrePedidos(v.prePedidos);
+  if (prePedidos === undefined) return undefined;
+  // The dates go back with the request: one left out would be lost from it.
+  if (prePedidos !== null && Array.isArray(v.prePedidos) && prePedidos.length !== v.prePedidos.length) return undefined;
+  const valorTotal = v.valorTotal === undefined ? null : lerTotalPre(v.valorTotal);
+  if (valorTotal === undefined) return undefined;
   return {
     tipo: 'preAgendamento',
-    pre: {
-      ...v,
-      prePedidos: prePedidos as PrePedido[] | null,
-      valorTotal: total,
-      descontoGeral: typeof descontoGeral === 'number' && Number.isFinite(descontoGeral) ? descontoGeral : null,
-    },
+    pre: { ...v, prePedidos, valorTotal, descontoGeral: numero(v.descontoGeral) ?? null },
   };
 };
 
@@ -83,9 +92,9 @@ export type CorpoMensalista = {
   descontoGeral: number | null;
   valorTotal: number;
   idUser: string;
-  quadra_idquadra: unknown;
+  quadra_idquadra: number | string | null;
   marketplace: true;
-  empresa_idempresa: unknown;
+  empresa_idempresa: number | null;
   criadoPor: string | null;
   observacoes: string | null;
   diaSemana: number;
@@ -95,7 +104,7 @@ export type CorpoMensalista = {
 };
 
 /** Any answer is a requested slot, except one whose `retorno` is exactly false. */
-export const lerRespostaMensalista: Leitor<{ aceito: boolean }> = (v) => ({ aceito: !(ehRegistro(v) && v.retorno === false) });
+export const lerRespostaMensalista: Leitor<{ aceito: boolean }> = (v) => ({ aceito: !recusou(v) });
 
 export function solicitarMensalista(corpo: CorpoMensalista): Promise<Desfecho<{ aceito: boolean }>> {
   return requisitar({ metodo: 'POST', caminho: '/api/mensalista/solicitarMensalista/', corpo }, lerRespostaMensalista);

@@ -1,5 +1,5 @@
 import { requisitar } from '../comum/clienteServico';
-import type { Desfecho } from '../comum/desfecho';
+import { lerRetorno, recusou, retornoDe, type Desfecho } from '../comum/desfecho';
 import { ehRegistro, id, listaDe, ouNulo, registroCom, texto, type Leitor, type Lido } from '../comum/leitura';
 
 const lerCartao = registroCom(
@@ -19,7 +19,7 @@ export type CartaoCredito = Lido<typeof lerCartao>;
 
 /** `retorno` false: no card; otherwise the answer itself is the list. */
 export const lerCartoesAtivos: Leitor<CartaoCredito[]> = (v) => {
-  if (ehRegistro(v) && v.retorno === false) return [];
+  if (recusou(v)) return [];
   return listaDe(lerCartao)(v);
 };
 
@@ -28,14 +28,14 @@ export function buscarCartoesAtivos(idUser: string): Promise<Desfecho<CartaoCred
 }
 
 /** Only `retorno` true removed the card. */
-export const lerRemocao: Leitor<{ removido: boolean }> = (v) => ({ removido: ehRegistro(v) && v.retorno === true });
+export const lerRemocao: Leitor<{ removido: boolean }> = (v) => ({ removido: retornoDe(v) === true });
 
 export function excluirCartao(idcard: number | string): Promise<Desfecho<{ removido: boolean }>> {
   return requisitar({ metodo: 'POST', caminho: '/api/pagamentos/removerCartao', corpo: { idcard } }, lerRemocao);
 }
 
-/** A truthy `retorno`: the player's buyer account exists. An answer that is no record does not fit. */
-export const lerPendencia: Leitor<{ contaExiste: boolean }> = (v) => (ehRegistro(v) ? { contaExiste: Boolean(v.retorno) } : undefined);
+/** A truthy `retorno`: the player's buyer account exists; any other answer: it does not. */
+export const lerPendencia: Leitor<{ contaExiste: boolean }> = (v) => ({ contaExiste: lerRetorno(v).aceito });
 
 export function buscarPendenciaCadastro(idUser: string): Promise<Desfecho<{ contaExiste: boolean }>> {
   return requisitar(
@@ -67,7 +67,7 @@ export type RespostaCartao = 'registrado' | 'recusado' | 'nulo';
 
 export const lerRespostaCartao: Leitor<RespostaCartao> = (v) => {
   if (v === null) return 'nulo';
-  return ehRegistro(v) && v.retorno === false ? 'recusado' : 'registrado';
+  return recusou(v) ? 'recusado' : 'registrado';
 };
 
 export function gerarCardToken(corpo: Record<string, unknown>): Promise<Desfecho<RespostaCartao>> {

@@ -1,6 +1,6 @@
 import { requisitar } from '../comum/clienteServico';
 import { lerRetorno, type Aceite, type Desfecho } from '../comum/desfecho';
-import { ehRegistro, id as lerId, type Leitor } from '../comum/leitura';
+import { ehRegistro, id as lerId, listaDe, type Leitor } from '../comum/leitura';
 import { lerGravacao } from './usuarios';
 
 type Id = number | string;
@@ -51,13 +51,7 @@ function lerParticipante(valor: unknown): Participante | undefined {
 }
 
 /** The participants of an answer; what should be a list and is not does not fit. */
-export const lerParticipantes: Leitor<Participante[]> = (valor) => {
-  if (!Array.isArray(valor)) return undefined;
-  return valor.flatMap((item) => {
-    const participante = lerParticipante(item);
-    return participante ? [participante] : [];
-  });
-};
+export const lerParticipantes: Leitor<Participante[]> = listaDe(lerParticipante);
 
 /**
  * The match answer: a record with its id, whose participants (when given) are a list.
@@ -107,10 +101,8 @@ export function adicionarParticipante(idpartida: Id, idusuario: Id | null, nomeU
 export type Remocao = { aceito: false } | { aceito: true; participantes: Participante[] | null };
 
 export const lerRemocao: Leitor<Remocao> = (valor) => {
-  const aceite = lerRetorno(valor);
-  if (aceite === undefined) return undefined;
-  if (!aceite.aceito) return { aceito: false };
-  return { aceito: true, participantes: ehRegistro(valor) ? (lerParticipantes(valor.participantes) ?? null) : null };
+  if (!lerRetorno(valor).aceito || !ehRegistro(valor)) return { aceito: false };
+  return { aceito: true, participantes: lerParticipantes(valor.participantes) ?? null };
 };
 
 /**

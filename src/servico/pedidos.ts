@@ -1,5 +1,5 @@
 import { requisitar } from '../comum/clienteServico';
-import { lerRetorno, type Aceite, type Desfecho } from '../comum/desfecho';
+import { lerRetorno, retornoDe, type Aceite, type Desfecho } from '../comum/desfecho';
 import { ehRegistro, type Leitor } from '../comum/leitura';
 import { lerHorariosAgenda, lerPedido, lerPedidos, type HorarioAgenda, type Pedido } from '../comum/registros';
 
@@ -26,8 +26,8 @@ export type CorpoPedido = {
   marketplace: 1;
   valorTotal: unknown;
   usuario_idusuario: string;
-  quadra_idquadra: unknown;
-  empresa_idempresa: unknown;
+  quadra_idquadra: number | string | null;
+  empresa_idempresa: number | null;
   dataInicio: string;
   dataFinal: string;
   jogadores: string;
@@ -42,9 +42,9 @@ export type CorpoPedido = {
 export type RespostaPedido = { tipo: 'criado'; pedido: Pedido | null } | { tipo: 'recusado'; mensagem: string | null };
 
 export const lerRespostaPedido: Leitor<RespostaPedido> = (v) => {
-  if (ehRegistro(v) && v.retorno === true) return { tipo: 'criado', pedido: lerPedido(v.pedido) ?? null };
-  const mensagem = ehRegistro(v) && typeof v.mensagem === 'string' ? v.mensagem : null;
-  return { tipo: 'recusado', mensagem };
+  if (!ehRegistro(v)) return { tipo: 'recusado', mensagem: null };
+  if (retornoDe(v) === true) return { tipo: 'criado', pedido: lerPedido(v.pedido) ?? null };
+  return { tipo: 'recusado', mensagem: typeof v.mensagem === 'string' ? v.mensagem : null };
 };
 
 export function criarPedido(corpo: CorpoPedido): Promise<Desfecho<RespostaPedido>> {

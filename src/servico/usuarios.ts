@@ -1,5 +1,5 @@
 import { requisitar } from '../comum/clienteServico';
-import { respostaIgnorada, type Desfecho } from '../comum/desfecho';
+import { recusou, respostaIgnorada, type Desfecho } from '../comum/desfecho';
 import { ehRegistro, id, type Leitor } from '../comum/leitura';
 import { lerUsuario, type Usuario } from '../comum/registros';
 import { configuracao } from '../configuracao/configuracao';
@@ -57,7 +57,7 @@ export function corpoConta(f: FormularioConta): Record<string, unknown> {
 }
 
 /** Any answer saves the account, except one whose `retorno` is exactly false: a refusal. */
-export const lerGravacao: Leitor<{ gravado: boolean }> = (v) => ({ gravado: !(ehRegistro(v) && v.retorno === false) });
+export const lerGravacao: Leitor<{ gravado: boolean }> = (v) => ({ gravado: !recusou(v) });
 
 export function atualizarConta(f: FormularioConta): Promise<Desfecho<{ gravado: boolean }>> {
   return requisitar({ metodo: 'POST', caminho: '/api/usuarios/atualizar', corpo: corpoConta(f) }, lerGravacao);

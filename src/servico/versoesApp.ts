@@ -1,6 +1,6 @@
 import { requisitarArranque } from '../comum/clienteServico';
 import type { Desfecho } from '../comum/desfecho';
-import { ehRegistro, type Aberto, type Leitor } from '../comum/leitura';
+import { booleano, ehRegistro, numeroOuTexto, registroCom, type Aberto, type Leitor, type Lido } from '../comum/leitura';
 import { configuracao } from '../configuracao/configuracao';
 
 export type Plataforma = 'IOS' | 'ANDROID';
@@ -28,13 +28,20 @@ export function buscarUrlProducao(plataforma: Plataforma): Promise<{ status: num
   );
 }
 
-/** The version announcement; its fields are compared as the gate reads them. */
-export type MensagemVersao = Aberto & { atualizacaoObrigatoria?: unknown; versaoAndroid?: unknown; versaoiOS?: unknown };
+const lerMensagemVersao = registroCom({
+  /** True: the announced build is mandatory. */
+  atualizacaoObrigatoria: booleano,
+  /** Build numbers, also as their texts. */
+  versaoAndroid: numeroOuTexto,
+  versaoiOS: numeroOuTexto,
+});
+/** The version announcement. */
+export type MensagemVersao = Lido<typeof lerMensagemVersao>;
 
 export type RespostaVersao = Aberto & { mensagem: MensagemVersao | null };
 
 export const lerRespostaVersao: Leitor<RespostaVersao> = (v) =>
-  ehRegistro(v) ? { ...v, mensagem: ehRegistro(v.mensagem) ? v.mensagem : null } : undefined;
+  ehRegistro(v) ? { ...v, mensagem: lerMensagemVersao(v.mensagem) ?? null } : undefined;
 
 /** The version check, asked of the base address just resolved (not the stored one). */
 export async function buscarVersao(base: string): Promise<Desfecho<RespostaVersao>> {

@@ -4,6 +4,7 @@ import { criarServico } from '../../../servico-local/app';
 import { credenciaisLocais } from '../../../servico-local/credenciais';
 import { criarEstado, JOGADORES, type Estado } from '../../../servico-local/estado';
 import { instalarFetchLocal, type FetchLocal } from '../../../servico-local/fetchLocal';
+import { lerRetorno } from '../../comum/desfecho';
 import { digestSenha } from '../../comum/digestSenha';
 import { gravarChave } from '../../plataforma/armazenamento';
 import { codigoRecuperacao, enviarCodigoRecuperacao } from '../../../servico-local/rotas/cadastro';
@@ -15,7 +16,6 @@ import {
   lerCodigoEnviado,
   lerContaCriada,
   lerCredenciais,
-  lerRetornoAceito,
   resetarSenha,
   validarCredenciais,
   verificarTokenRecuperarSenha,
@@ -179,7 +179,7 @@ it.each([
   ['null', null, false],
   ['a list', [{ retorno: true }], false],
 ])('a recovery step with %s: accepted %p', (_caso, valor, aceito) => {
-  expect(lerRetornoAceito(valor)).toEqual({ aceito });
+  expect(lerRetorno(valor)).toEqual({ aceito });
 });
 
 it('recovers a password at the stand-in: the code as typed, then the new digest signs in', async () => {

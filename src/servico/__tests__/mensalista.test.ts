@@ -28,11 +28,26 @@ describe('the pre-booking answer', () => {
     ['a list', [data()]],
     ['a record with no dates', { valorTotal: 100 }],
     ['dates that are not records', { prePedidos: [1, 'x'], valorTotal: 100 }],
+    ['dates of which one is no record, as they could not be sent back whole', { prePedidos: [data(), 'x'], valorTotal: 100 }],
     ['a total that is a text', { prePedidos: [], valorTotal: '100' }],
   ])('does not take %s for a pre-booking', (_caso, valor) => {
     expect(lerPreAgendamento(valor)).toBeUndefined();
   });
 
+  it("types a date's fields: a status or a price of another form counts as none", () => {
+    const desfecho = lerPreAgendamento({ prePedidos: [{ ...data('120'), status: 3, extra: 'x' }, data(null)], valorTotal: 100 });
+    expect(desfecho).toEqual({
+      tipo: 'preAgendamento',
+      pre: {
+        prePedidos: [
+          { id: 1, dataInicio: '2030-05-15T08:30:00-03:00', extra: 'x' },
+          { id: 1, status: 'LIVRE', dataInicio: '2030-05-15T08:30:00-03:00', valorTotal: null },
+        ],
+        valorTotal: 100,
+        descontoGeral: null,
+      },
+    });
+  });
 });
 
 describe('the monthly request answer', () => {
@@ -62,6 +77,7 @@ describe("the agenda's answer", () => {
     ['both lists', { pedidosDoUsuario: [{ idpedido: 1 }], pedidosQueParticipa: [{ idpedido: 2 }] }, { pedidosDoUsuario: [{ idpedido: 1 }], pedidosQueParticipa: [{ idpedido: 2 }] }],
     ['no participant list', { pedidosDoUsuario: [] }, { pedidosDoUsuario: [], pedidosQueParticipa: [] }],
     ['a participant list that is no list', { pedidosDoUsuario: [], pedidosQueParticipa: 'x' }, { pedidosDoUsuario: [], pedidosQueParticipa: [] }],
+    ['a participant list none of whose orders can be read', { pedidosDoUsuario: [], pedidosQueParticipa: [{ idpedido: 'x' }] }, undefined],
     ['no own list', { pedidosQueParticipa: [] }, undefined],
     ['an own list that is no list', { pedidosDoUsuario: {} }, undefined],
     ['a list', [], undefined],

@@ -53,8 +53,8 @@ describe('judged answers', () => {
     [{ retorno: 1 }, { contaExiste: true }],
     [{ retorno: false }, { contaExiste: false }],
     [{}, { contaExiste: false }],
-    [null, undefined],
-    [[], undefined],
+    [null, { contaExiste: false }],
+    [[], { contaExiste: false }],
   ])('buyer account answered %p is %p', (resposta, esperado) => {
     expect(lerPendencia(resposta)).toEqual(esperado);
   });

@@ -19,8 +19,8 @@ describe('readers', () => {
     ['retorno false', { retorno: false }, { aceito: false }],
     ['no retorno', { mensagem: 'x' }, { aceito: false }],
     ['null', null, { aceito: false }],
-    ['a list', [{ retorno: true }], undefined],
-    ['true alone', true, undefined],
+    ['a list', [{ retorno: true }], { aceito: false }],
+    ['true alone', true, { aceito: false }],
   ])('yes-or-no answer: %s', (_caso, valor, esperado) => {
     expect(lerRetorno(valor)).toEqual(esperado);
   });

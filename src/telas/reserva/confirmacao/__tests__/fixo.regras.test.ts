@@ -21,7 +21,7 @@ import {
   type EntradaMensalista,
 } from '../fixo.regras';
 
-const livre = (id: number, dia: string, valorTotal: unknown = 120) => ({
+const livre = (id: number, dia: string, valorTotal: number | null = 120) => ({
   id,
   status: 'LIVRE',
   dataInicio: `${dia}T08:30:00-03:00`,
