@@ -103,8 +103,8 @@ export type LinhaPrePedido = { chave: string; horario: string; data: string; ocu
 
 /** One date's row; `valor` null reads "Sem valor". */
 export function linhaPrePedido(p: PrePedido, indice: number): LinhaPrePedido {
-  const chave = typeof p.id === 'number' || typeof p.id === 'string' ? String(p.id) : `data-${indice}`;
-  const valor = typeof p.valorTotal === 'number' && Number.isFinite(p.valorTotal) ? `R$ ${apresentaValoresReais(p.valorTotal)}` : null;
+  const chave = p.id !== undefined ? String(p.id) : `data-${indice}`;
+  const valor = p.valorTotal !== null && p.valorTotal !== undefined ? `R$ ${apresentaValoresReais(p.valorTotal)}` : null;
   return { chave, horario: faixaHorario(p), data: dataDoCartao(p), ocupado: p.status === 'OCUPADO', valor };
 }
 

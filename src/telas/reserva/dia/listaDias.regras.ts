@@ -115,7 +115,7 @@ export function decidirSelecao(selecao: HorarioAgenda[], idUser: string | null):
 
 
 /** This screen's own duration words. */
-export function retornaMinutagem(minutos: unknown): string {
+export function retornaMinutagem(minutos: number | undefined): string {
   switch (minutos) {
     case 30:
       return '30 minutos';
@@ -157,10 +157,9 @@ export function tituloPrecos(diaSemanaServico: number): string {
 }
 
 /** A price box: 0 is a price the venue has not set; other values show as the service sent them. */
-export function valorDoPreco(valor: unknown): { definido: true; texto: string } | { definido: false } {
+export function valorDoPreco(valor: PrecoAvulso['valorPadrao']): { definido: true; texto: string } | { definido: false } {
   if (valor === 0) return { definido: false };
-  if (typeof valor === 'number' || typeof valor === 'string') return { definido: true, texto: String(valor) };
-  return { definido: true, texto: '-' };
+  return { definido: true, texto: valor === undefined ? '-' : String(valor) };
 }
 
 /** The court's fields as the route hands them; an id that is not whole counts as none. */

@@ -156,7 +156,9 @@ describe('the prices dialog', () => {
     ['90', '~Não foi possível buscar'],
     [undefined, '~Não foi possível buscar'],
   ])('the duration %p reads %s', (tempo, texto) => {
-    expect(retornaMinutagem(tempo)).toBe(texto);
+    // As the price answer gives it: minutes that are no number are read as none.
+    const [linha] = lerPrecosAvulsos({ precosAvulsos: [{ id: 1, tempo }] }) ?? [];
+    expect(retornaMinutagem(linha?.tempo)).toBe(texto);
   });
 
   it.each([
@@ -177,7 +179,8 @@ describe('the prices dialog', () => {
     [12.5, { definido: true, texto: '12.5' }],
     [null, { definido: true, texto: '-' }],
   ])('a price of %p shows %p', (valor, esperado) => {
-    expect(valorDoPreco(valor)).toEqual(esperado);
+    const [linha] = lerPrecosAvulsos({ precosAvulsos: [{ id: 1, valorPadrao: valor }] }) ?? [];
+    expect(valorDoPreco(linha?.valorPadrao)).toEqual(esperado);
   });
 
   it.each([
