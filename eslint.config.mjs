@@ -15,12 +15,6 @@ const iconesDaBiblioteca = {
 // Screens not yet moved to navegacao's helpers; this list only shrinks.
 const AINDA_SEM_OS_AUXILIARES = [
   'src/telas/TelaProvisoria.tsx',
-  'src/telas/reserva/confirmacao/ConfirmacaoReserva.tsx',
-  'src/telas/reserva/confirmacao/useConfirmacao.ts',
-  'src/telas/reserva/confirmacao/useFixo.ts',
-  'src/telas/reserva/dia/ListaDias.tsx',
-  'src/telas/reserva/dia/useListaDias.ts',
-  'src/telas/reserva/home/useHome.ts',
 ];
 
 const para = (pasta) => [`**/${pasta}`, `**/${pasta}/**`];

@@ -60,6 +60,23 @@ describe('booking, coupon and result in the browser', () => {
     assert.deepEqual(erros, []);
   });
 
+  it('the footer shows the price loading from the first frame, never the text of prices not set', async () => {
+    const { iso, label, valor } = horarioLivre();
+    const { pagina, erros } = await abrir(sessaoDeAna);
+    // Every text the page ever holds, however briefly, from here on.
+    await pagina.evaluate(() => {
+      const vistos: string[] = [];
+      Object.assign(window, { textosVistos: vistos });
+      new MutationObserver(() => vistos.push(document.body.innerText)).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    await irAoCheckout(pagina, iso, label);
+    await visivel(pagina, `R$${valor},00`);
+    const vistos = await pagina.evaluate(() => (window as unknown as { textosVistos: string[] }).textosVistos);
+    assert.ok(vistos.some((t) => t.includes('DADOS DO AGENDAMENTO')), 'the observer saw the checkout');
+    assert.ok(!vistos.some((t) => t.includes('O gestor ainda não configurou os valores')), 'no frame said the prices are not set');
+    assert.deepEqual(erros, []);
+  });
+
   it('a coupon applied shows the total struck through and the discounted one', async () => {
     const { iso, label, valor } = horarioLivre();
     const { pagina, erros } = await abrir(sessaoDeAna);
@@ -77,6 +94,25 @@ describe('booking, coupon and result in the browser', () => {
     assert.match(await riscado.evaluate((el) => getComputedStyle(el).textDecorationLine), /line-through/);
     await visivel(pagina, `R$${valor - 10},00`);
     await visivel(pagina, 'Cupom: "VELMORA10"');
+    assert.deepEqual(erros, []);
+  });
+
+  it('the tooltip of the cancellation rule closes at a tap elsewhere, which opens nothing beneath it', async () => {
+    const { iso, label } = horarioLivre();
+    const { pagina, erros } = await abrir(sessaoDeAna);
+    await irAoCheckout(pagina, iso, label);
+    const dica = pagina.getByText(/^Cancelamento gratuito até/);
+    await pagina.getByText('regras de cancelamento', { exact: true }).click();
+    await dica.waitFor({ state: 'visible', timeout: ESPERA_MS });
+    // A tap where the note button is, as a finger would land.
+    const nota = await pagina.getByText('Alguma observação?', { exact: true }).boundingBox();
+    assert.ok(nota);
+    await pagina.mouse.click(nota.x + nota.width / 2, nota.y + nota.height / 2);
+    await dica.waitFor({ state: 'hidden', timeout: ESPERA_MS });
+    assert.equal(await pagina.getByPlaceholder('Adicione aqui sua observação').count(), 0, 'the tap only closed the tooltip');
+    await pagina.getByText('Alguma observação?', { exact: true }).click();
+    await pagina.getByPlaceholder('Adicione aqui sua observação').waitFor({ state: 'visible', timeout: ESPERA_MS });
+    assert.equal(await dica.count(), 0);
     assert.deepEqual(erros, []);
   });
 

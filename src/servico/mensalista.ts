@@ -99,7 +99,8 @@ export type CorpoMensalista = {
   observacoes: string | null;
   diaSemana: number;
   formaPagamento: { tipo: 'DINHEIRO' | 'MAQUINA_CARTAO' };
-  pedidos: PrePedido[];
+  /** The pre-booking's dates as received; null when the pre-booking had none. */
+  pedidos: PrePedido[] | null;
 };
 
 /** Any answer is a requested slot, except one whose `retorno` is exactly false. */

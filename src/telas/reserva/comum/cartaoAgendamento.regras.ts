@@ -3,7 +3,7 @@ import { dayjs, lerInstante } from '../../../comum/datas';
 import { mesmoId, pedidoFixo } from '../../../comum/registros.regras';
 import { retornaCor, retornaIcon, retornaStatus, type IconeStatus } from '../../../comum/utilAgenda';
 import type { ChaveCor } from '../../../configuracao/configuracao';
-import { ehRegistro, type Pedido } from '../../../comum/registros';
+import type { Pedido } from '../../../comum/registros';
 import type { ParametrosPorRota } from '../../../navegacao/parametros';
 
 export type VarianteCartao = 'agenda' | 'agendaParticipante' | 'home' | 'chat' | 'mensalidade';
@@ -73,7 +73,6 @@ export type IdVisitante = string | number | null | undefined;
 const COM_INICIO_RELATIVO = new Set(['SOLICITADO', 'AGENDADO', 'REALIZADO']);
 const COM_ACOES = new Set(['AGENDADO', 'SOLICITADO']);
 
-/** Icon, colour and word of the status, as every list draws them. */
 /**
  * A court's picture: its folder's address followed by the file name, encoded so that the
  * name stays one file of that folder ("#" or "?" in it would end the path). No picture
@@ -84,13 +83,14 @@ export function enderecoFotoQuadra(pasta: string | null | undefined, arquivo: st
   return pasta + encodeURIComponent(arquivo);
 }
 
-export function aparenciaStatus(status: unknown): { icone: IconeStatus; cor: ChaveCor; palavra: string } {
+/** Icon, colour and word of the status, as every list draws them. */
+export function aparenciaStatus(status: string | undefined): { icone: IconeStatus; cor: ChaveCor; palavra: string } {
   return { icone: retornaIcon(status), cor: retornaCor(status), palavra: retornaStatus(status) };
 }
 
 /** "EM 2 HORAS", "HÁ 3 DIAS": from the start cut to its minute; only for the live statuses. */
 export function inicioRelativo(pedido: Pick<Pedido, 'status' | 'dataInicio'>, agora: Date): string | null {
-  if (typeof pedido.status !== 'string' || !COM_INICIO_RELATIVO.has(pedido.status)) return null;
+  if (pedido.status === undefined || !COM_INICIO_RELATIVO.has(pedido.status)) return null;
   const inicio = lerInstante(pedido.dataInicio);
   if (!inicio) return null;
   return inicio.startOf('minute').from(dayjs(agora)).toUpperCase();
@@ -134,13 +134,13 @@ export type Lugar = {
 /** The place column; null when the order has no court (the column is left out). */
 export function lugarDoCartao(pedido: Pick<Pedido, 'quadra' | 'empresa'>, opcoes: OpcoesCartao): Lugar | null {
   const quadra = pedido.quadra;
-  if (!ehRegistro(quadra)) return null;
-  const corte = (texto: unknown) => apresentaNomeAbreviado(typeof texto === 'string' ? texto : null, opcoes.corte);
+  if (quadra === null || quadra === undefined) return null;
+  const corte = (texto: string | null | undefined) => apresentaNomeAbreviado(texto, opcoes.corte);
   let empresa: string | null;
   if (opcoes.empresaDe === 'quadra') {
-    empresa = corte(ehRegistro(quadra.empresa) ? quadra.empresa.nome : null);
+    empresa = corte(quadra.empresa?.nome);
   } else {
-    empresa = ehRegistro(pedido.empresa) ? corte(pedido.empresa.nome) : null;
+    empresa = pedido.empresa ? corte(pedido.empresa.nome) : null;
   }
   return {
     quadra: corte(quadra.descricao),
@@ -161,11 +161,10 @@ export function linhaDeAcoes(
   agora: Date,
 ): LinhaAcoes | null {
   if (!mesmoId(idUser, pedido.usuario_idusuario)) return null;
-  if (typeof pedido.status !== 'string' || !COM_ACOES.has(pedido.status)) return null;
+  if (pedido.status === undefined || !COM_ACOES.has(pedido.status)) return null;
   if (!comecaDepois(pedido, agora)) return null;
-  const link = ehRegistro(pedido.quadra) ? pedido.quadra.linkMapaEndereco : null;
   return {
-    tracarRota: typeof link === 'string' ? link : null,
+    tracarRota: pedido.quadra?.linkMapaEndereco ?? null,
     abrirChat: pedido.chat_idchat !== null && pedido.chat_idchat !== undefined,
   };
 }

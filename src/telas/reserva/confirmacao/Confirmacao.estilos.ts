@@ -32,6 +32,8 @@ export const estilosConfirmacao = StyleSheet.create({
     backgroundColor: cores.colorBlack,
   },
   textoDica: { color: cores.colorWhite, fontFamily: 'Jost-Regular', fontSize: 12 },
+  /** Catches the tap that closes an open tooltip. */
+  foraDaDica: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   /** The note's and the coupon's buttons. */
   botaoComplemento: {
     flexDirection: 'row',

@@ -15,6 +15,7 @@ import { Ionicons, MaterialCommunityIcons } from '../../../plataforma/icones/ico
 import { retornaFormaPagamento } from '../../../comum/utilAgenda';
 import FaixaToast, { faixas, type FaixaToastRef } from '../../../comum/vistas/FaixaToast';
 import { TEXTOS_SEM_CONEXAO } from '../../../comum/vistas/TelaSemConexao';
+import type { PropsTela } from '../../../navegacao/tela';
 import { cores } from '../../../configuracao/configuracao';
 import { estilosConfirmacao as estilos } from './Confirmacao.estilos';
 import {
@@ -48,34 +49,31 @@ const OPCOES: Readonly<Record<FormaPagamentoAvulso, { nome: string; imagem: Imag
 
 const LARGURA_ROTULO = 80;
 
-/** A tap toggles a small bubble under its anchor. */
-function Dica({ texto, children, testID }: { texto: string; children: ReactNode; testID: string }) {
-  const [aberta, setAberta] = useState(false);
+type PropsDica = { texto: string; children: ReactNode; testID: string; aberta: boolean; aoTocar: () => void };
+
+/** A tap on the anchor toggles a small bubble under it; the screen closes it on a tap anywhere. */
+function Dica({ texto, children, testID, aberta, aoTocar }: PropsDica) {
   return (
     <View>
-      <Pressable accessibilityRole="button" testID={testID} onPress={() => setAberta((a) => !a)}>
+      <Pressable accessibilityRole="button" testID={testID} onPress={aoTocar}>
         {children}
       </Pressable>
       {aberta ? (
-        <Pressable onPress={() => setAberta(false)} style={estilos.dica}>
+        <View style={estilos.dica}>
           <Text style={estilos.textoDica}>{texto}</Text>
-        </Pressable>
+        </View>
       ) : null}
     </View>
   );
 }
 
-function texto(valor: unknown): string {
-  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
-}
-
 /** The checkout of a single booking: what is booked, a note, the payment, a coupon and the order. */
-export default function Confirmacao() {
+export default function Confirmacao({ parametros: recebidos }: PropsTela<'Confirmacao'>) {
   const toastFeedback = useRef<FaixaToastRef>(null);
   const toastFeedbackPositivo = useRef<FaixaToastRef>(null);
   const toastAviso = useRef<FaixaToastRef>(null);
   const [faixasTela] = useState(() => ({ toastFeedback, toastFeedbackPositivo, toastAviso }));
-  const tela = useConfirmacao(faixasTela);
+  const tela = useConfirmacao(recebidos, faixasTela);
   const { estado, parametros } = tela;
   const fixo = useFixo({ parametros, lerAtual: tela.lerAtual, atualizar: tela.atualizar, removerCupom: tela.removerCupom, faixas: faixasTela });
   const mensal = estado.fixo;
@@ -215,7 +213,12 @@ export default function Confirmacao() {
           <LinhaResumo rotulo="Horário" larguraRotulo={LARGURA_ROTULO}>
             <View style={estilos.horario}>
               <Text style={estilosLinhaResumo.valor}>{horarios}</Text>
-              <Dica testID="dicaFuso" texto="Exibindo conforme horário padrão do seu dispositivo">
+              <Dica
+                testID="dicaFuso"
+                texto="Exibindo conforme horário padrão do seu dispositivo"
+                aberta={estado.dica === 'fuso'}
+                aoTocar={() => tela.alternarDica('fuso')}
+              >
                 <Ionicons name="globe-outline" size={14} color={cores.colorLightGray} style={estilos.globo} />
               </Dica>
             </View>
@@ -224,7 +227,7 @@ export default function Confirmacao() {
             <Text style={estilosLinhaResumo.valor}>{mensal ? textoDataFixo(lista, meses) : textoData(lista)}</Text>
           </LinhaResumo>
           <LinhaResumo rotulo="Local" larguraRotulo={LARGURA_ROTULO}>
-            <Text style={estilosLinhaResumo.valor}>{`${texto(parametros.descricaoQuadra)}\n${texto(parametros.enderecoQuadra)}`}</Text>
+            <Text style={estilosLinhaResumo.valor}>{`${parametros.descricaoQuadra ?? ''}\n${parametros.enderecoQuadra ?? ''}`}</Text>
           </LinhaResumo>
         </View>
 
@@ -278,7 +281,12 @@ export default function Confirmacao() {
           ) : null}
         </View>
         {mostraAvisoCancelamento(estado.regraCancelamento) ? (
-          <Dica testID="dicaCancelamento" texto={textoRegraCancelamento(estado.regraCancelamento)}>
+          <Dica
+            testID="dicaCancelamento"
+            texto={textoRegraCancelamento(estado.regraCancelamento)}
+            aberta={estado.dica === 'cancelamento'}
+            aoTocar={() => tela.alternarDica('cancelamento')}
+          >
             <Text style={estilos.aviso}>
               Ao confirmar, você concorda com as <Text style={estilos.avisoDestaque}>regras de cancelamento</Text>.
             </Text>
@@ -287,6 +295,10 @@ export default function Confirmacao() {
         {botaoRodape}
       </View>
 
+      {estado.dica !== null ? (
+        // Over the whole screen, the bubble included: a tap anywhere closes it and does nothing else.
+        <Pressable style={estilos.foraDaDica} onPress={tela.fecharDica} testID="foraDaDica" accessibilityLabel="Fechar dica" accessibilityRole="button" />
+      ) : null}
       <FaixaToast ref={toastFeedback} {...faixas.toastFeedback} />
       <FaixaToast ref={toastFeedbackPositivo} testID="toastFeedbackPositivo" cor={cores.colorVerde} />
 

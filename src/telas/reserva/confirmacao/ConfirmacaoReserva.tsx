@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -6,9 +5,9 @@ import { Ionicons, MaterialCommunityIcons } from '../../../plataforma/icones/ico
 import { cores } from '../../../configuracao/configuracao';
 import type { Pedido } from '../../../comum/registros';
 import { usePulso } from '../../../comum/usePulso';
-import { abrirRota } from '../../../navegacao/operacoes';
+import { abrirRota, voltar } from '../../../navegacao/operacoes';
 import type { EntregaResultado } from '../../../navegacao/parametros';
-import { useParametrosRota } from '../../../navegacao/useParametrosRota';
+import type { PropsTela } from '../../../navegacao/tela';
 import { abrirEnderecoExterno } from '../../../plataforma/abrirEndereco';
 import CartaoCompartilhar, { useCartaoCompartilhar } from '../comum/CartaoCompartilhar';
 import { estilosConfirmacaoReserva as estilos } from './ConfirmacaoReserva.estilos';
@@ -49,7 +48,6 @@ function CirculoPulsante() {
 }
 
 function VistaSucesso({ pedido, estadoTela }: { pedido: Pedido; estadoTela: EntregaResultado }) {
-  const navigation = useNavigation();
   const { modalCompartilhar, openModal, refCaptura } = useCartaoCompartilhar();
   const totais = totaisDoPedido(pedido);
   const atalhos = atalhosDoPedido(pedido);
@@ -96,7 +94,7 @@ function VistaSucesso({ pedido, estadoTela }: { pedido: Pedido; estadoTela: Entr
             accessibilityRole="button"
             accessibilityLabel="Voltar"
             testID="voltarResultado"
-            onPress={() => navigation.goBack()}
+            onPress={voltar}
             style={estilos.voltar}
           >
             <Ionicons name="arrow-back" size={26} color="white" />
@@ -149,7 +147,7 @@ function VistaSucesso({ pedido, estadoTela }: { pedido: Pedido; estadoTela: Entr
   );
 }
 
-function VistaFalha({ mensagem }: { mensagem: unknown }) {
+function VistaFalha({ mensagem }: { mensagem: string | null }) {
   return (
     <View style={estilos.falha}>
       <StatusBar backgroundColor={cores.colorStatusBar} barStyle={cores.statusBarStyle} />
@@ -163,8 +161,7 @@ function VistaFalha({ mensagem }: { mensagem: unknown }) {
 }
 
 /** The booking result: the created order and its shortcuts, or why it failed. It loads nothing. */
-export default function ConfirmacaoReserva() {
-  const recebidos = useParametrosRota<'ConfirmacaoReserva'>();
+export default function ConfirmacaoReserva({ parametros: recebidos }: PropsTela<'ConfirmacaoReserva'>) {
   // Read once, at the opening: the result shows what the checkout handed over.
   const [parametros] = useState(() => recebidos);
   const pedido = pedidoRecebido(parametros?.pedido);

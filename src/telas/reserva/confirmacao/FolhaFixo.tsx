@@ -6,7 +6,7 @@ import { cores } from '../../../configuracao/configuracao';
 import type { Cupom } from '../../../servico/cupom';
 import type { PreAgendamento } from '../../../servico/mensalista';
 import { estilosConfirmacao } from './Confirmacao.estilos';
-import { apresentarHorarios, TEXTO_SEM_VALORES } from './confirmacao.regras';
+import { apresentarHorarios, TEXTO_SEM_VALORES, type Gmt } from './confirmacao.regras';
 import { estilosFolhaFixo as estilos } from './FolhaFixo.estilos';
 import {
   botaoSalvarFixo,
@@ -110,7 +110,7 @@ function LinhaData({ linha }: { linha: LinhaPrePedido }) {
   );
 }
 
-type Resumo = { diaDaSemana: unknown; descricaoQuadra: string | undefined; lista: readonly HorarioAgenda[]; gmt: unknown };
+type Resumo = { diaDaSemana: number | undefined; descricaoQuadra: string | undefined; lista: readonly HorarioAgenda[]; gmt: Gmt };
 
 function ResumoFixo({ prePedidos, meses, resumo }: { prePedidos: PreAgendamento; meses: number | null; resumo: Resumo }) {
   const valor = valorDoResumo(prePedidos, meses);

@@ -5,9 +5,11 @@ import { diaDoHorario, horasDoLabel } from '../../../comum/registros.regras';
 import { retornaData, retornaMinutagem } from '../../../comum/utilAgenda';
 import type { HorarioAgenda, Pedido, RegraAgendamento, RegraCancelamento } from '../../../comum/registros';
 import { configuracao } from '../../../configuracao/configuracao';
+import type { Id } from '../../../navegacao/parametros';
 import type { Cupom } from '../../../servico/cupom';
+import type { PreAgendamento } from '../../../servico/mensalista';
 import type { CorpoPedido, RespostaPedido } from '../../../servico/pedidos';
-import type { Valores } from '../../../servico/reservas';
+import type { Valores, ValorTotal } from '../../../servico/reservas';
 
 export type FormaPagamentoAvulso = 'DINHEIRO' | 'MAQUINA_CARTAO';
 
@@ -19,9 +21,12 @@ export const LIMITE_OBSERVACAO = 35;
 /** How long the feedback modal shows before the result opens. */
 export const PAUSA_MODAL_MS = 1200;
 
+/** A total as the checkout holds it: absent before the first price answer and after a failed one. */
+export type TotalCheckout = ValorTotal | null | undefined;
+
 /** A total the player can book with: a number other than 0. */
-export function totalConhecido(valor: unknown): valor is number {
-  return typeof valor === 'number' && Number.isFinite(valor) && valor !== 0;
+export function totalConhecido(valor: TotalCheckout): valor is number {
+  return typeof valor === 'number' && valor !== 0;
 }
 
 /** The single-booking methods that the court's rule accepts, in the order shown. */
@@ -33,28 +38,27 @@ export function formasPermitidas(regra: RegraAgendamento | null | undefined): Fo
 }
 
 export type CondicoesBotao = {
-  formaPagamento: unknown;
-  valorTotal: unknown;
+  formaPagamento: FormaPagamentoAvulso | null;
+  valorTotal: TotalCheckout;
   loadingValor: boolean;
 };
 
 /** The booking button is enabled with an on-site method, a known total and no price request running. */
 export function verificarCheckout({ formaPagamento, valorTotal, loadingValor }: CondicoesBotao): boolean {
-  return (formaPagamento === 'DINHEIRO' || formaPagamento === 'MAQUINA_CARTAO') && totalConhecido(valorTotal) && !loadingValor;
+  return formaPagamento !== null && totalConhecido(valorTotal) && !loadingValor;
 }
 
-const semValor = (valor: unknown) => valor === null || valor === undefined || valor === 'INDEFINIDO';
-
 /** The button's title; `preAgendamento` is a held monthly pre-booking, or null. */
-export function tituloBotaoAgendar(preAgendamento: { valorTotal?: unknown } | null, valorTotal: unknown): string {
-  if (preAgendamento !== null && (semValor(preAgendamento.valorTotal) || valorTotal === 'INDEFINIDO')) {
+export function tituloBotaoAgendar(preAgendamento: Pick<PreAgendamento, 'valorTotal'> | null, valorTotal: TotalCheckout): string {
+  const semValor = preAgendamento?.valorTotal === null || preAgendamento?.valorTotal === 'INDEFINIDO';
+  if (preAgendamento !== null && (semValor || valorTotal === 'INDEFINIDO')) {
     return TITULO_VALORES_NAO_CONFIGURADOS;
   }
   return TITULO_AGENDAR;
 }
 
-export function checkFormaPagamento(metodo: unknown): { tipo: FormaPagamentoAvulso } | null {
-  return metodo === 'DINHEIRO' || metodo === 'MAQUINA_CARTAO' ? { tipo: metodo } : null;
+export function checkFormaPagamento(metodo: FormaPagamentoAvulso | null): { tipo: FormaPagamentoAvulso } | null {
+  return metodo === null ? null : { tipo: metodo };
 }
 
 /** The note button: its first 35 characters, trimmed, and "..." when the note is longer. */
@@ -70,8 +74,9 @@ export function observacaoConfirmada(observacoes: string | null): string | null 
 }
 
 function ordemDoHorario(horario: HorarioAgenda): number {
-  const valor = typeof horario.horario_idhorario === 'string' ? Number(horario.horario_idhorario.trim()) : horario.horario_idhorario;
-  return typeof valor === 'number' && Number.isFinite(valor) ? valor : Number.POSITIVE_INFINITY;
+  const id = horario.horario_idhorario;
+  const valor = typeof id === 'string' ? Number(id.trim()) : id;
+  return valor !== undefined && Number.isFinite(valor) ? valor : Number.POSITIVE_INFINITY;
 }
 
 /** Ascending by the numeric value of `horario_idhorario` (a number or a text of digits). */
@@ -83,8 +88,8 @@ export function ordenarPorHorario(lista: readonly HorarioAgenda[]): HorarioAgend
 }
 
 /** The venue's `gmt` replaces the one held when it is a whole number. */
-export function gmtDaEmpresa(empresa: { gmt?: number | null }, gmtAtual: number | null | undefined): number | null | undefined {
-  if (typeof empresa.gmt === 'number' && Number.isInteger(empresa.gmt)) return empresa.gmt;
+export function gmtDaEmpresa(empresa: { gmt?: number | null }, gmtAtual: Gmt): Gmt {
+  if (empresa.gmt !== null && empresa.gmt !== undefined && Number.isInteger(empresa.gmt)) return empresa.gmt;
   return gmtAtual;
 }
 
@@ -96,18 +101,20 @@ function horaValida(hora: string, minuto: string): boolean {
 
 export type Intervalo = { dataInicio: string; dataFinal: string };
 
+/** The venue's offset in whole hours, as the court or the venue gave it (absent: the default). */
+export type Gmt = number | null | undefined;
+
 /**
  * Start and end of the booking: the first time's day in the venue's offset with its start,
  * the last time's day with its end (an end at hour 00 falls on the next day, unless the
  * booking starts in that same hour). The times are taken in the order of the day whatever order they came in; null when a label or a date is
  * malformed or the end would not come after the start, so no order is ever sent with them.
  */
-export function intervaloDoPedido(lista: readonly HorarioAgenda[], gmt: unknown): Intervalo | null {
+export function intervaloDoPedido(lista: readonly HorarioAgenda[], gmt: Gmt): Intervalo | null {
   if (lista.length === 0) return null;
   const ordenada = ordenarPorHorario(lista);
   const primeiro = ordenada[0];
   const ultimo = ordenada[ordenada.length - 1];
-  if (typeof primeiro.label !== 'string' || typeof ultimo.label !== 'string') return null;
   const diaInicio = diaDoHorario(primeiro, gmt);
   const diaFim = diaDoHorario(ultimo, gmt);
   const inicio = horasDoLabel(primeiro.label);
@@ -127,19 +134,19 @@ export function intervaloDoPedido(lista: readonly HorarioAgenda[], gmt: unknown)
 }
 
 /** Besides the button rule: a player and times that make a booking, or no order is built. */
-export function pedidoMontavel(idUser: unknown, lista: readonly HorarioAgenda[], gmt: unknown): boolean {
-  return typeof idUser === 'string' && idUser !== '' && intervaloDoPedido(lista, gmt) !== null;
+export function pedidoMontavel(idUser: string | null, lista: readonly HorarioAgenda[], gmt: Gmt): boolean {
+  return idUser !== null && idUser !== '' && intervaloDoPedido(lista, gmt) !== null;
 }
 
 /** The "Horário" row: the booking's start and end in the phone's time zone. */
-export function apresentarHorarios(lista: readonly HorarioAgenda[], gmt: unknown): string {
+export function apresentarHorarios(lista: readonly HorarioAgenda[], gmt: Gmt): string {
   const intervalo = intervaloDoPedido(lista, gmt);
   if (!intervalo) return '';
   return `${dayjs(intervalo.dataInicio).format('HH:mm')} às ${dayjs(intervalo.dataFinal).format('HH:mm')}`;
 }
 
 /** Weekday name, a comma and the long date, as the phone's date library writes them. */
-export function textoDataLonga(data: unknown): string {
+export function textoDataLonga(data: string | undefined): string {
   const instante = lerInstante(data);
   if (!instante) return '';
   return `${instante.format('dddd')}, ${instante.format('D [de] MMMM [de] YYYY')}`;
@@ -152,7 +159,7 @@ export function textoData(lista: readonly HorarioAgenda[]): string {
 }
 
 /** The priced selection as the checkout holds it; a failed request leaves no known total. */
-export type ValoresConhecidos = { valorTotal: unknown; duracaoTotal: unknown; agenda: HorarioAgenda[] | null };
+export type ValoresConhecidos = { valorTotal: TotalCheckout; duracaoTotal: Valores['duracaoTotal'] | undefined; agenda: HorarioAgenda[] | null };
 
 /**
  * The price answer: the total, the duration and the times priced and sorted (the selection
@@ -179,10 +186,10 @@ export type Rodape =
   | { tipo: 'comDesconto'; original: string; final: string };
 
 /** The single-mode footer's total, with the coupon's discount when one is applied. */
-export function rodapeTotal(valorTotal: unknown, cupom: Cupom | null): Rodape {
+export function rodapeTotal(valorTotal: TotalCheckout, cupom: Cupom | null): Rodape {
   if (!totalConhecido(valorTotal)) return { tipo: 'semValores', comCupom: cupom !== null };
   if (!cupom) return { tipo: 'total', total: textoMoeda(valorTotal) };
-  const desconto = typeof cupom.valorDesconto === 'number' && Number.isFinite(cupom.valorDesconto) ? cupom.valorDesconto : 0;
+  const desconto = cupom.valorDesconto ?? 0;
   return { tipo: 'comDesconto', original: textoMoeda(valorTotal), final: textoMoeda(totalMenosDesconto(valorTotal, desconto)) };
 }
 
@@ -192,25 +199,25 @@ export function mostraAvisoCancelamento(regra: RegraCancelamento | null | undefi
 }
 
 export function textoRegraCancelamento(regra: RegraCancelamento): string {
-  const minutos = typeof regra.minutosAntecedencia === 'number' ? retornaMinutagem(regra.minutosAntecedencia) : '-';
-  const multa = typeof regra.porcentagemMulta === 'number' ? String(regra.porcentagemMulta) : '-';
+  const minutos = regra.minutosAntecedencia !== undefined ? retornaMinutagem(regra.minutosAntecedencia) : '-';
+  const multa = regra.porcentagemMulta !== undefined ? String(regra.porcentagemMulta) : '-';
   return `Cancelamento gratuito até ${minutos} antes da partida!\nApós esse período será cobrada uma taxa de ${multa}%`;
 }
 
 export type EntradaPedido = {
-  idUser: unknown;
-  idQuadra: number | string | null;
+  idUser: string | null;
+  idQuadra: Id | null;
   idEmpresa: number | null;
-  gmt: unknown;
-  duracaoTotal: unknown;
-  valorTotal: unknown;
+  gmt: Gmt;
+  duracaoTotal: ValoresConhecidos['duracaoTotal'];
+  valorTotal: TotalCheckout;
   observacoes: string | null;
   jogadores: string;
   lista: readonly HorarioAgenda[];
   /** The stored `nomeUser`, read anew for each time, in the order of the times. */
   nomesUser: readonly (string | null)[];
   cupomAplicado: Cupom | null;
-  formaPagamento: unknown;
+  formaPagamento: FormaPagamentoAvulso | null;
 };
 
 /**
@@ -219,7 +226,7 @@ export type EntradaPedido = {
  */
 export function corpoPedido(e: EntradaPedido): CorpoPedido | null {
   const formaPagamento = checkFormaPagamento(e.formaPagamento);
-  if (typeof e.idUser !== 'string' || e.idUser === '' || formaPagamento === null) return null;
+  if (e.idUser === null || e.idUser === '' || formaPagamento === null) return null;
   const intervalo = intervaloDoPedido(e.lista, e.gmt);
   if (intervalo === null) return null;
   const agendamentos = ordenarPorHorario(e.lista).map((horario, i) => ({
@@ -249,7 +256,7 @@ export function corpoPedido(e: EntradaPedido): CorpoPedido | null {
     observacoes: e.observacoes,
     agendamentos,
     idEstabelecimento: configuracao.app.idEmpresa,
-    codigoCupom: typeof e.cupomAplicado?.codigo === 'string' ? e.cupomAplicado.codigo : null,
+    codigoCupom: e.cupomAplicado?.codigo ?? null,
     formaPagamento,
   };
 }
@@ -267,4 +274,74 @@ export function desfechoDoPedido(desfecho: Desfecho<RespostaPedido>): DesfechoPe
   const resposta = desfecho.valor;
   if (resposta.tipo === 'criado') return { forma: 'sucesso', pedido: resposta.pedido, mensagem: null };
   return { forma: 'falha', pedido: null, mensagem: resposta.mensagem };
+}
+
+export type ConteudoModal = 'OBSERVACOES' | 'CUPOM' | 'FIXO';
+
+/** The two tooltips: the globe's time-zone note and the cancellation rule. */
+export type DicaConfirmacao = 'fuso' | 'cancelamento';
+
+export type EstadoConfirmacao = {
+  gmt: Gmt;
+  regraCancelamento: RegraCancelamento | null | undefined;
+  /** Received and held without use; they travel on to the result. */
+  precificacao: unknown;
+  nomeEmpresa: unknown;
+  listaHorariosSelecionados: HorarioAgenda[];
+  valorTotal: TotalCheckout;
+  duracaoTotal: ValoresConhecidos['duracaoTotal'];
+  loadingValor: boolean;
+  /** The last price request failed: the total is unknown, and the footer offers a retry. */
+  falhaValor: boolean;
+  formaPagamento: FormaPagamentoAvulso | null;
+  observacoes: string | null;
+  jogadores: string;
+  cupomDesconto: string | null;
+  cupomAplicado: Cupom | null;
+  loadingCupom: boolean;
+  modalVisible: boolean;
+  conteudoModal: ConteudoModal;
+  /** The tooltip shown, if any; a tap anywhere closes it. */
+  dica: DicaConfirmacao | null;
+  loadingAgendar: boolean;
+  sucessoPedido: boolean;
+  falhaPedido: boolean;
+  fixo: boolean;
+};
+
+/** Whether these times get priced: some times, of a known court. */
+export function precoAPedir(lista: readonly HorarioAgenda[], idQuadra: Id | null): idQuadra is Id {
+  return lista.length > 0 && idQuadra !== null;
+}
+
+type Recebido = { idQuadra: Id | null; gmt: Gmt; regraCancelamento: RegraCancelamento | null | undefined; listaHorariosSelecionados: HorarioAgenda[] };
+
+/**
+ * The checkout as it opens. Times to price show the price as loading from the first frame:
+ * no total is known yet, and "not set" belongs only to an answer that says so.
+ */
+export function estadoInicialConfirmacao(p: Recebido, extras: Pick<EstadoConfirmacao, 'precificacao' | 'nomeEmpresa'>): EstadoConfirmacao {
+  return {
+    gmt: p.gmt,
+    regraCancelamento: p.regraCancelamento,
+    ...extras,
+    listaHorariosSelecionados: p.listaHorariosSelecionados,
+    valorTotal: undefined,
+    duracaoTotal: undefined,
+    loadingValor: precoAPedir(p.listaHorariosSelecionados, p.idQuadra),
+    falhaValor: false,
+    formaPagamento: null,
+    observacoes: null,
+    jogadores: '',
+    cupomDesconto: null,
+    cupomAplicado: null,
+    loadingCupom: false,
+    modalVisible: false,
+    conteudoModal: 'OBSERVACOES',
+    dica: null,
+    loadingAgendar: false,
+    sucessoPedido: false,
+    falhaPedido: false,
+    fixo: false,
+  };
 }

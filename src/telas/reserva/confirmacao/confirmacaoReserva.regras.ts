@@ -2,23 +2,21 @@ import { lerInstante } from '../../../comum/datas';
 import { enderecoFoto } from '../../../comum/registros.regras';
 import { retornaFormaPagamento } from '../../../comum/utilAgenda';
 import { enderecoExternoPermitido } from '../../../plataforma/abrirEndereco.regras';
-import { ehRegistro, lerPedido, type Pedido } from '../../../comum/registros';
+import type { Empresa, Pedido, Quadra } from '../../../comum/registros';
 import type { ParametrosPorRota } from '../../../navegacao/parametros';
 import { faixaHorario } from '../comum/cartaoAgendamento.regras';
 import { textoDataLonga, textoMoeda, totalConhecido, totalMenosDesconto } from './confirmacao.regras';
 
-type Registro = { [campo: string]: unknown };
-
 export const TEXTO_FALHA_AGENDAMENTO = 'Desculpe, não foi possível efetuar seu agendamento';
 
-/** The success view needs an order record; anything else (null, absent, not a record) gives the failure view. */
-export function pedidoRecebido(pedido: unknown): Pedido | null {
-  return lerPedido(pedido) ?? null;
+/** The success view needs the created order; without one (null, absent) the failure view shows. */
+export function pedidoRecebido(pedido: Pedido | null | undefined): Pedido | null {
+  return pedido ?? null;
 }
 
 /** The failure view's text: the service's refusal when it says one. */
-export function textoFalha(mensagem: unknown): string {
-  return typeof mensagem === 'string' && mensagem.trim() !== '' ? mensagem : TEXTO_FALHA_AGENDAMENTO;
+export function textoFalha(mensagem: string | null | undefined): string {
+  return mensagem !== null && mensagem !== undefined && mensagem.trim() !== '' ? mensagem : TEXTO_FALHA_AGENDAMENTO;
 }
 
 /** Start and end in the phone's time zone, as the booking card writes them ("-" when either is unreadable). */
@@ -37,14 +35,12 @@ export function dataLongaDoPedido(pedido: Pick<Pedido, 'dataInicio'>): string {
   return inicio ? inicio.format('D [de] MMMM [de] YYYY') : '-';
 }
 
-function textoOuNada(valor: unknown): string {
-  return typeof valor === 'string' ? valor : '';
+function textoOuNada(valor: string | null | undefined): string {
+  return valor ?? '';
 }
 
 export function localDoPedido(pedido: Pedido): string {
-  const empresa: Registro = ehRegistro(pedido.empresa) ? pedido.empresa : {};
-  const quadra: Registro = ehRegistro(pedido.quadra) ? pedido.quadra : {};
-  return [textoOuNada(empresa.nome), textoOuNada(quadra.descricao), textoOuNada(quadra.endereco)].join('\n');
+  return [textoOuNada(pedido.empresa?.nome), textoOuNada(pedido.quadra?.descricao), textoOuNada(pedido.quadra?.endereco)].join('\n');
 }
 
 export function pagamentoDoPedido(pedido: Pick<Pedido, 'formaPagamento'>): string {
@@ -56,9 +52,9 @@ export type TotaisResultado = { riscado: string | null; final: string };
 /** One total, or the total struck through and the total less the discount (in centavos). */
 export function totaisDoPedido(pedido: Pick<Pedido, 'valorTotal' | 'valorDesconto'>): TotaisResultado {
   const total = pedido.valorTotal;
-  if (typeof total !== 'number' || !Number.isFinite(total)) return { riscado: null, final: '-' };
+  if (typeof total !== 'number') return { riscado: null, final: '-' };
   const desconto = pedido.valorDesconto;
-  if (typeof desconto === 'number' && Number.isFinite(desconto) && desconto !== 0) {
+  if (desconto !== null && desconto !== undefined && desconto !== 0) {
     return { riscado: textoMoeda(total), final: textoMoeda(totalMenosDesconto(total, desconto)) };
   }
   return { riscado: null, final: textoMoeda(total) };
@@ -72,11 +68,10 @@ export type Atalhos = {
 };
 
 export function atalhosDoPedido(pedido: Pedido): Atalhos {
-  const quadra: Registro = ehRegistro(pedido.quadra) ? pedido.quadra : {};
   const chat = pedido.chat_idchat;
   return {
     chat: chat !== null && chat !== undefined,
-    rota: enderecoExternoPermitido(quadra.linkMapaEndereco),
+    rota: enderecoExternoPermitido(pedido.quadra?.linkMapaEndereco),
   };
 }
 
@@ -98,8 +93,8 @@ export type Cartao = {
 
 /** The shared picture's content. */
 export function cartaoDoPedido(pedido: Pedido): Cartao {
-  const quadra: Registro = ehRegistro(pedido.quadra) ? pedido.quadra : {};
-  const empresa: Registro = ehRegistro(pedido.empresa) ? pedido.empresa : {};
+  const quadra: Partial<Quadra> = pedido.quadra ?? {};
+  const empresa: Partial<Empresa> = pedido.empresa ?? {};
   return {
     foto: enderecoFoto(quadra.urlFoto, quadra.foto),
     logo: enderecoFoto(empresa.urlFoto, empresa.foto),

@@ -1,5 +1,6 @@
 import type { Desfecho } from '../../../comum/desfecho';
 import type { Cupom, VereditoCupom } from '../../../servico/cupom';
+import { totalConhecido, type TotalCheckout } from './confirmacao.regras';
 
 export const TEXTO_BOTAO_CUPOM = 'Possui cupom de desconto?';
 export const TEXTO_CUPOM_NAO_APLICADO = 'Não foi possível aplicar o cupom';
@@ -14,7 +15,7 @@ export const DURACAO_TOAST_REMOVIDO_FIXO_MS = 4000;
 export const FECHAR_APOS_ACEITE_MS = 1000;
 export const FECHAR_APOS_REMOCAO_MS = 500;
 
-function sim(valor: unknown): boolean {
+function sim(valor: boolean | number | undefined): boolean {
   return valor === true || valor === 1;
 }
 
@@ -45,12 +46,10 @@ export function textoBotaoCupom(cupomAplicado: Cupom | null, cupomDesconto: stri
 }
 
 export function textoCupomAplicado(cupom: Cupom): string {
-  const codigo = typeof cupom.codigo === 'string' ? cupom.codigo : '';
-  const descricao = typeof cupom.descricao === 'string' ? cupom.descricao : '';
-  return `Cupom "${codigo}" aplicado! ${descricao}`;
+  return `Cupom "${cupom.codigo ?? ''}" aplicado! ${cupom.descricao ?? ''}`;
 }
 
 /** The coupon button shows only while the total is a number other than 0. */
-export function mostraBotaoCupom(valorTotal: unknown): boolean {
-  return typeof valorTotal === 'number' && Number.isFinite(valorTotal) && valorTotal !== 0;
+export function mostraBotaoCupom(valorTotal: TotalCheckout): boolean {
+  return totalConhecido(valorTotal);
 }

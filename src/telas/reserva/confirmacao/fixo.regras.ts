@@ -1,6 +1,7 @@
 import { apresentaValoresReais, retornaDiaSemana } from '../../../comum/apresentacao';
 import { dayjs, lerInstante } from '../../../comum/datas';
 import type { HorarioAgenda, RegraAgendamento } from '../../../comum/registros';
+import type { Id } from '../../../navegacao/parametros';
 import { diaDoHorario } from '../../../comum/registros.regras';
 import type { Cupom } from '../../../servico/cupom';
 import type {
@@ -12,7 +13,7 @@ import type {
   PreAgendamento,
 } from '../../../servico/mensalista';
 import { dataDoCartao, faixaHorario } from '../comum/cartaoAgendamento.regras';
-import { checkFormaPagamento, ordenarPorHorario, totalMenosDesconto, type FormaPagamentoAvulso } from './confirmacao.regras';
+import { checkFormaPagamento, ordenarPorHorario, totalMenosDesconto, type FormaPagamentoAvulso, type Gmt } from './confirmacao.regras';
 
 export type Periodo = { rotulo: string; meses: number; nome: NomePeriodo; texto: string };
 
@@ -32,20 +33,20 @@ export const TEXTO_OCUPADOS = 'Um ou mais horários estão indisponíveis e não
 export const TITULO_SOLICITAR_FIXO = 'Solicitar horário fixo';
 export const DURACAO_TOAST_FIXO_MS = 1300;
 /** Months of a period button; null for any other index. */
-export function retornaPeriodo(indice: unknown): number | null {
-  return typeof indice === 'number' ? (PERIODOS[indice]?.meses ?? null) : null;
+export function retornaPeriodo(indice: number): number | null {
+  return PERIODOS[indice]?.meses ?? null;
 }
 
 /** The period's name, as the monthly request sends it; null for any other number of months. */
-export function retornaStringPeriodo(meses: unknown): NomePeriodo | null {
+export function retornaStringPeriodo(meses: number | null): NomePeriodo | null {
   return PERIODOS.find((p) => p.meses === meses)?.nome ?? null;
 }
 
-export function textoDoPeriodo(meses: unknown): string {
+export function textoDoPeriodo(meses: number | null): string {
   return PERIODOS.find((p) => p.meses === meses)?.texto ?? '';
 }
 
-const DIAS_PLURAL: ReadonlyMap<unknown, string> = new Map<number, string>([
+const DIAS_PLURAL: ReadonlyMap<number | undefined, string> = new Map<number, string>([
   [1, 'SEGUNDAS-FEIRAS'],
   [2, 'TERÇAS-FEIRAS'],
   [3, 'QUARTAS-FEIRAS'],
@@ -56,7 +57,7 @@ const DIAS_PLURAL: ReadonlyMap<unknown, string> = new Map<number, string>([
 ]);
 
 /** The plural day of an ISO weekday (Monday = 1), for the summary. */
-export function retornaStringDiaSemana(diaIso: unknown): string {
+export function retornaStringDiaSemana(diaIso: number | undefined): string {
   return DIAS_PLURAL.get(diaIso) ?? '-';
 }
 
@@ -102,8 +103,8 @@ export type LinhaPrePedido = { chave: string; horario: string; data: string; ocu
 
 /** One date's row; `valor` null reads "Sem valor". */
 export function linhaPrePedido(p: PrePedido, indice: number): LinhaPrePedido {
-  const chave = typeof p.id === 'number' || typeof p.id === 'string' ? String(p.id) : `data-${indice}`;
-  const valor = typeof p.valorTotal === 'number' && Number.isFinite(p.valorTotal) ? `R$ ${apresentaValoresReais(p.valorTotal)}` : null;
+  const chave = p.id !== undefined ? String(p.id) : `data-${indice}`;
+  const valor = p.valorTotal !== null && p.valorTotal !== undefined ? `R$ ${apresentaValoresReais(p.valorTotal)}` : null;
   return { chave, horario: faixaHorario(p), data: dataDoCartao(p), ocupado: p.status === 'OCUPADO', valor };
 }
 
@@ -135,8 +136,8 @@ export function dataLongaDoInicio(lista: readonly HorarioAgenda[]): string {
 export type ValorResumo = { tipo: 'total'; texto: string; desconto: string | null } | { tipo: 'semValores' };
 
 /** The summary's money line: the total with the discount granted, or "Valores não configurados". */
-export function valorDoResumo(pre: PreAgendamento, meses: unknown): ValorResumo {
-  if (semTotal(pre) || typeof pre.valorTotal !== 'number') return { tipo: 'semValores' };
+export function valorDoResumo(pre: PreAgendamento, meses: number | null): ValorResumo {
+  if (pre.valorTotal === null || pre.valorTotal === 'INDEFINIDO') return { tipo: 'semValores' };
   const desconto =
     pre.descontoGeral !== null && pre.descontoGeral !== 0
       ? `(valor ${retornaStringPeriodo(meses) ?? ''} com ${pre.descontoGeral}% de desconto)`
@@ -158,7 +159,7 @@ export function botaoSalvarFixo(fixo: boolean, pre: PreAgendamento | null): Bota
 
 export type CondicoesMensalista = {
   prePedidos: PreAgendamento | null;
-  formaPagamento: unknown;
+  formaPagamento: FormaPagamentoAvulso | null;
   loadingValor: boolean;
   loadingLista: boolean;
 };
@@ -185,7 +186,7 @@ export function rodapeFixo(loadingValor: boolean, pre: PreAgendamento | null, cu
   if (pre === null) return { tipo: 'semPreAgendamento' };
   if (!totalValido(pre)) return { tipo: 'semValores', comCupom: cupom !== null };
   if (!cupom) return { tipo: 'total', total: `R$ ${apresentaValoresReais(pre.valorTotal)}` };
-  const desconto = typeof cupom.valorDesconto === 'number' && Number.isFinite(cupom.valorDesconto) ? cupom.valorDesconto : 0;
+  const desconto = cupom.valorDesconto ?? 0;
   return {
     tipo: 'comDesconto',
     original: `R$${apresentaValoresReais(pre.valorTotal)}`,
@@ -194,7 +195,7 @@ export function rodapeFixo(loadingValor: boolean, pre: PreAgendamento | null, cu
 }
 
 /** The "Data" row in monthly mode: the first time's weekday and the period. */
-export function textoDataFixo(lista: readonly HorarioAgenda[], meses: unknown): string {
+export function textoDataFixo(lista: readonly HorarioAgenda[], meses: number | null): string {
   const instante = lerInstante(ordenarPorHorario(lista)[0]?.data);
   return instante ? `${instante.format('dddd')}, ${textoDoPeriodo(meses)}` : '';
 }
@@ -202,17 +203,17 @@ export function textoDataFixo(lista: readonly HorarioAgenda[], meses: unknown): 
 // ---- request bodies ----------------------------------------------------------------
 
 export type EntradaPre = {
-  idQuadra: unknown;
+  idQuadra: Id | null;
   agora: Date;
   periodo: number;
-  diaDaSemana: unknown;
-  gmt: unknown;
+  diaDaSemana: number | undefined;
+  gmt: Gmt;
   agenda: readonly HorarioAgenda[];
 };
 
 /** The pre-booking body, keys in the service's order; null without a court or a first day to ask from. */
 export function corpoPreAgendamento(e: EntradaPre): CorpoPreAgendamento | null {
-  if (typeof e.idQuadra !== 'number' && typeof e.idQuadra !== 'string') return null;
+  if (e.idQuadra === null) return null;
   const primeiro = ordenarPorHorario(e.agenda)[0];
   const dia = primeiro ? diaDoHorario(primeiro, e.gmt) : null;
   if (dia === null) return null;
@@ -228,24 +229,27 @@ export function corpoPreAgendamento(e: EntradaPre): CorpoPreAgendamento | null {
 }
 
 export type EntradaMensalista = {
-  periodo: unknown;
+  periodo: number | null;
   prePedidos: PreAgendamento | null;
-  idUser: unknown;
-  idQuadra: number | string | null;
+  idUser: string | null;
+  idQuadra: Id | null;
   idEmpresa: number | null;
   nomeUser: string | null;
   observacoes: string | null;
-  diaDaSemana: unknown;
-  formaPagamento: unknown;
+  diaDaSemana: number | undefined;
+  formaPagamento: FormaPagamentoAvulso | null;
 };
 
-/** The monthly request, every date of the pre-booking included; null when it could not carry a period, a total, a player or a method. */
+/**
+ * The monthly request, every date of the pre-booking included, and its list as it came
+ * when it came as null; null when it could not carry a period, a total, a player or a method.
+ */
 export function corpoMensalista(e: EntradaMensalista): CorpoMensalista | null {
   const tipoMensalista = retornaStringPeriodo(e.periodo);
   const formaPagamento = checkFormaPagamento(e.formaPagamento);
   const pre = e.prePedidos;
-  if (tipoMensalista === null || formaPagamento === null || !totalValido(pre) || pre.prePedidos === null) return null;
-  if (typeof e.idUser !== 'string' || e.idUser === '') return null;
+  if (tipoMensalista === null || formaPagamento === null || !totalValido(pre)) return null;
+  if (e.idUser === null || e.idUser === '') return null;
   return {
     tipoMensalista,
     descontoGeral: pre.descontoGeral,

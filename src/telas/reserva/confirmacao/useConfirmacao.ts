@@ -1,29 +1,36 @@
-import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { retornaDiaSemana } from '../../../comum/apresentacao';
-import { tratarFalha } from '../../../comum/falhas';
+import type { Desfecho } from '../../../comum/desfecho';
 import type { HorarioAgenda, RegraAgendamento, RegraCancelamento } from '../../../comum/registros';
 import { lerNomeUser } from '../../../comum/sessaoUsuario';
+import { useCarga } from '../../../comum/useCarga';
+import { useEstadoDaTela } from '../../../comum/useEstadoDaTela';
 import { useVidaDaTela } from '../../../comum/useVidaDaTela';
 import type { FaixaToastRef } from '../../../comum/vistas/FaixaToast';
 import { abrirRota, reterNavegacao } from '../../../navegacao/operacoes';
 import type { EntregaConfirmacao, Id } from '../../../navegacao/parametros';
-import { useParametrosRota } from '../../../navegacao/useParametrosRota';
+import { useAoFocar, useImpedirSaida, useRotaPropria } from '../../../navegacao/tela';
 import { assinarTeclaVoltar } from '../../../plataforma/teclaVoltar';
-import { verificarCupom as pedirVerificacaoCupom, type Cupom } from '../../../servico/cupom';
+import { verificarCupom as pedirVerificacaoCupom, type VereditoCupom } from '../../../servico/cupom';
 import { buscarPorId, consultarRegraCancelamentoAtiva } from '../../../servico/empresas';
-import { criarPedido } from '../../../servico/pedidos';
-import { calcularValoresReservas } from '../../../servico/reservas';
+import { criarPedido, type RespostaPedido } from '../../../servico/pedidos';
+import { calcularValoresReservas, type Valores } from '../../../servico/reservas';
 import {
   corpoPedido,
   desfechoDoPedido,
   gmtDaEmpresa,
   observacaoConfirmada,
   PAUSA_MODAL_MS,
+  precoAPedir,
   valoresDoDesfecho,
   verificarCheckout,
+  type ConteudoModal,
+  type DicaConfirmacao,
+  type EstadoConfirmacao,
+  estadoInicialConfirmacao,
   type FormaPagamentoAvulso,
+  type Gmt,
 } from './confirmacao.regras';
 import {
   checkCupom,
@@ -37,8 +44,6 @@ import {
   TEXTO_SELECIONE_PAGAMENTO,
 } from './cupom.regras';
 
-export type ConteudoModal = 'OBSERVACOES' | 'CUPOM' | 'FIXO';
-
 /** What the checkout reads of the day schedule's state copy, with its defaults. */
 export type ParametrosConfirmacao = {
   idUser: string | null;
@@ -46,7 +51,7 @@ export type ParametrosConfirmacao = {
   descricaoQuadra: string | undefined;
   enderecoQuadra: string | null | undefined;
   idEmpresa: number | null;
-  gmt: number | null | undefined;
+  gmt: Gmt;
   diaDaSemana: number | undefined;
   regraAgendamento: RegraAgendamento | null;
   regraCancelamento: RegraCancelamento | null | undefined;
@@ -68,31 +73,6 @@ export function lerParametros(p: EntregaConfirmacao | undefined): ParametrosConf
   };
 }
 
-export type EstadoConfirmacao = {
-  gmt: number | null | undefined;
-  regraCancelamento: RegraCancelamento | null | undefined;
-  precificacao: unknown;
-  nomeEmpresa: unknown;
-  listaHorariosSelecionados: HorarioAgenda[];
-  valorTotal: unknown;
-  duracaoTotal: unknown;
-  loadingValor: boolean;
-  /** The last price request failed: the total is unknown, and the footer offers a retry. */
-  falhaValor: boolean;
-  formaPagamento: FormaPagamentoAvulso | null;
-  observacoes: string | null;
-  jogadores: string;
-  cupomDesconto: string | null;
-  cupomAplicado: Cupom | null;
-  loadingCupom: boolean;
-  modalVisible: boolean;
-  conteudoModal: ConteudoModal;
-  loadingAgendar: boolean;
-  sucessoPedido: boolean;
-  falhaPedido: boolean;
-  fixo: boolean;
-};
-
 export type Faixas = {
   toastFeedback: React.RefObject<FaixaToastRef | null>;
   toastFeedbackPositivo: React.RefObject<FaixaToastRef | null>;
@@ -104,41 +84,19 @@ export type Faixas = {
  * State and requests of the checkout. Every timer ends with the screen; answers to a
  * request that a later one of the same kind replaced are dropped; one order per visit.
  */
-export function useConfirmacao(faixas: Faixas) {
-  const recebidos = useParametrosRota<'Confirmacao'>();
-  const navigation = useNavigation();
+export function useConfirmacao(recebidos: EntregaConfirmacao | undefined, faixas: Faixas) {
+  const rota = useRotaPropria();
+  // Read once, at the opening: the checkout works on what the day handed over.
+  const [entrega] = useState(() => recebidos);
   const [parametros] = useState(() => lerParametros(recebidos));
-  const [estado, definirEstado] = useState<EstadoConfirmacao>(() => ({
-    gmt: parametros.gmt,
-    regraCancelamento: parametros.regraCancelamento,
-    precificacao: recebidos?.precificacao,
-    nomeEmpresa: recebidos?.nomeEmpresa,
-    listaHorariosSelecionados: parametros.listaHorariosSelecionados,
-    valorTotal: undefined,
-    duracaoTotal: undefined,
-    loadingValor: false,
-    falhaValor: false,
-    formaPagamento: null,
-    observacoes: null,
-    jogadores: '',
-    cupomDesconto: null,
-    cupomAplicado: null,
-    loadingCupom: false,
-    modalVisible: false,
-    conteudoModal: 'OBSERVACOES',
-    loadingAgendar: false,
-    sucessoPedido: false,
-    falhaPedido: false,
-    fixo: false,
-  }));
-
-  // The latest state for handlers and timers, which must not act on a stale copy;
-  // `atualizar` keeps it in step with what is drawn.
-  const atual = useRef(estado);
   const vida = useVidaDaTela();
-  const sequencias = useRef({ regra: 0, empresa: 0, valor: 0, cupom: 0 });
+  const carga = useCarga(vida);
+  const [inicial] = useState(() => estadoInicialConfirmacao(parametros, { precificacao: entrega?.precificacao, nomeEmpresa: entrega?.nomeEmpresa }));
+  const { estado, atual: estadoRef, atualizar } = useEstadoDaTela<EstadoConfirmacao>(inicial, vida);
   // Set at the first tap and never cleared: the checkout sends one order and closes.
   const pedidoEnviado = useRef(false);
+  // One coupon check at a time: set at the tap, before any render could disable the button.
+  const cupomEmCurso = useRef(false);
   // From the tap to the hand-over a sign-out elsewhere waits, so the answer still reaches the result.
   const soltarNavegacao = useRef<(() => void) | null>(null);
   useEffect(() => () => soltarNavegacao.current?.(), []);
@@ -147,82 +105,66 @@ export function useConfirmacao(faixas: Faixas) {
     faixasRef.current = faixas;
   });
 
-  const atualizar = useCallback((parcial: Partial<EstadoConfirmacao>) => {
-    if (!vida.estaViva()) return;
-    atual.current = { ...atual.current, ...parcial };
-    definirEstado((anterior) => ({ ...anterior, ...parcial }));
-  }, [vida]);
-
   // A checkout opened without the day's state has no venue to ask about.
   const { idEmpresa } = parametros;
 
-  const fetchRegras = useCallback(async () => {
+  const fetchRegras = useCallback(() => {
     if (idEmpresa === null) return;
-    const numero = ++sequencias.current.regra;
-    const desfecho = await consultarRegraCancelamentoAtiva(idEmpresa);
-    if (!vida.estaViva() || numero !== sequencias.current.regra) return;
-    if (desfecho.tipo === 'resposta') atualizar({ regraCancelamento: desfecho.valor });
-    // The rule the day handed over stays shown.
-    else void tratarFalha(desfecho, { alertar: true, estaViva: vida.estaViva });
-  }, [atualizar, idEmpresa, vida]);
-
-  const fetchEmpresas = useCallback(async () => {
-    if (idEmpresa === null) return;
-    const numero = ++sequencias.current.empresa;
-    const desfecho = await buscarPorId(idEmpresa);
-    if (!vida.estaViva() || numero !== sequencias.current.empresa) return;
-    if (desfecho.tipo !== 'resposta') {
-      // The venue only refines the time zone, which the day handed over already.
-      console.warn(`Confirmacao: the venue could not be loaded (${desfecho.tipo})`);
-      return;
-    }
-    atualizar({
-      gmt: gmtDaEmpresa(desfecho.valor, atual.current.gmt),
-      precificacao: desfecho.valor.precificacao,
-      nomeEmpresa: desfecho.valor.nome,
+    // A failure leaves the rule the day handed over shown.
+    void carga.carregar('regra', () => consultarRegraCancelamentoAtiva(idEmpresa), {
+      aoResponder: (regraCancelamento) => atualizar({ regraCancelamento }),
+      alertar: true,
     });
-  }, [atualizar, idEmpresa, vida]);
+  }, [atualizar, carga, idEmpresa]);
+
+  const fetchEmpresas = useCallback(() => {
+    if (idEmpresa === null) return;
+    void carga.carregar('empresa', () => buscarPorId(idEmpresa), {
+      aoResponder: (empresa) =>
+        atualizar({ gmt: gmtDaEmpresa(empresa, estadoRef.current.gmt), precificacao: empresa.precificacao, nomeEmpresa: empresa.nome }),
+      // The venue only refines the time zone, which the day handed over already.
+      logoAoFalhar: (falha) => console.warn(`Confirmacao: the venue could not be loaded (${falha.tipo})`),
+    });
+  }, [estadoRef, atualizar, carga, idEmpresa]);
 
   const calcularValorTotal = useCallback(
-    async (lista: HorarioAgenda[]) => {
-      const numero = ++sequencias.current.valor;
-      if (lista.length === 0) {
-        atualizar({ valorTotal: 0, duracaoTotal: 0, loadingValor: false, falhaValor: false });
+    (lista: HorarioAgenda[]) => {
+      const idQuadra = parametros.idQuadra;
+      if (!precoAPedir(lista, idQuadra)) {
+        carga.descartar('valor');
+        if (lista.length === 0) atualizar({ valorTotal: 0, duracaoTotal: 0, loadingValor: false, falhaValor: false });
         return;
       }
-      if (parametros.idQuadra === null) return;
       atualizar({ loadingValor: true, falhaValor: false });
-      const desfecho = await calcularValoresReservas({
-        idquadra: parametros.idQuadra,
-        diaSemana: retornaDiaSemana(parametros.diaDaSemana),
-        agenda: lista,
+      const pedido = { idquadra: idQuadra, diaSemana: retornaDiaSemana(parametros.diaDaSemana), agenda: lista };
+      const aplicar = (desfecho: Desfecho<Valores>) => {
+        const valores = valoresDoDesfecho(desfecho);
+        atualizar({
+          valorTotal: valores.valorTotal,
+          duracaoTotal: valores.duracaoTotal,
+          ...(valores.agenda ? { listaHorariosSelecionados: valores.agenda } : {}),
+          loadingValor: false,
+          falhaValor: desfecho.tipo !== 'resposta',
+        });
+      };
+      void carga.carregar('valor', () => calcularValoresReservas(pedido), {
+        aoResponder: (valor) => aplicar({ tipo: 'resposta', valor }),
+        logoAoFalhar: aplicar,
       });
-      if (!vida.estaViva() || numero !== sequencias.current.valor) return;
-      const valores = valoresDoDesfecho(desfecho);
-      atualizar({
-        valorTotal: valores.valorTotal,
-        duracaoTotal: valores.duracaoTotal,
-        ...(valores.agenda ? { listaHorariosSelecionados: valores.agenda } : {}),
-        loadingValor: false,
-        falhaValor: desfecho.tipo !== 'resposta',
-      });
-      if (desfecho.tipo !== 'resposta') await tratarFalha(desfecho);
     },
-    [atualizar, parametros.diaDaSemana, parametros.idQuadra, vida],
+    [atualizar, carga, parametros.diaDaSemana, parametros.idQuadra],
   );
 
   const tentarValorNovamente = useCallback(
-    () => void calcularValorTotal(atual.current.listaHorariosSelecionados),
-    [calcularValorTotal],
+    () => calcularValorTotal(estadoRef.current.listaHorariosSelecionados),
+    [estadoRef, calcularValorTotal],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      void fetchRegras();
-      void fetchEmpresas();
-      void calcularValorTotal(atual.current.listaHorariosSelecionados);
-    }, [calcularValorTotal, fetchEmpresas, fetchRegras]),
-  );
+  useAoFocar(() => {
+    fetchRegras();
+    fetchEmpresas();
+    calcularValorTotal(estadoRef.current.listaHorariosSelecionados);
+  });
 
   const modalFeedback = estado.sucessoPedido || estado.falhaPedido;
   // From the tap until the hand-over the back key does nothing: leaving mid-request would
@@ -233,70 +175,81 @@ export function useConfirmacao(faixas: Faixas) {
     return assinarTeclaVoltar(() => true);
   }, [bloqueiaVoltar]);
   // Nor the header's back, the swipe or the browser's back while the order runs. The feedback
-  // modal covers those controls, and the hand-over's own goBack must pass.
-  usePreventRemove(estado.loadingAgendar, () => undefined);
+  // modal covers those controls, and the hand-over's own closing must pass.
+  useImpedirSaida(estado.loadingAgendar);
 
   const setModalVisible = useCallback((aberto: boolean) => atualizar({ modalVisible: aberto }), [atualizar]);
 
-  const abrirSheet = useCallback((conteudo: ConteudoModal) => atualizar({ conteudoModal: conteudo, modalVisible: true }), [atualizar]);
+  // A tooltip left open would stand over the sheet.
+  const abrirSheet = useCallback((conteudo: ConteudoModal) => atualizar({ conteudoModal: conteudo, modalVisible: true, dica: null }), [atualizar]);
+
+  const alternarDica = useCallback((dica: DicaConfirmacao) => atualizar({ dica: estadoRef.current.dica === dica ? null : dica }), [estadoRef, atualizar]);
+  const fecharDica = useCallback(() => atualizar({ dica: null }), [atualizar]);
 
   const removerCupom = useCallback(() => {
     atualizar({ cupomAplicado: null, cupomDesconto: null });
     vida.agendar(() => {
-      if (atual.current.conteudoModal === 'CUPOM') atualizar({ modalVisible: false });
+      if (estadoRef.current.conteudoModal === 'CUPOM') atualizar({ modalVisible: false });
     }, FECHAR_APOS_REMOCAO_MS);
-  }, [atualizar, vida]);
+  }, [estadoRef, atualizar, vida]);
 
   const selectFormaPagamento = useCallback(
     (metodo: FormaPagamentoAvulso) => {
       atualizar({ formaPagamento: metodo });
-      const cupom = atual.current.cupomAplicado;
-      if (cupom && !checkCupom(metodo, atual.current.fixo, cupom)) {
+      const cupom = estadoRef.current.cupomAplicado;
+      if (cupom && !checkCupom(metodo, estadoRef.current.fixo, cupom)) {
         faixasRef.current.toastFeedback.current?.mostrar(TEXTO_CUPOM_REMOVIDO_PAGAMENTO, DURACAO_TOAST_REMOVIDO_PAGAMENTO_MS);
         removerCupom();
       }
     },
-    [atualizar, removerCupom],
+    [estadoRef, atualizar, removerCupom],
   );
 
   const abrirCupom = useCallback(() => {
-    if (atual.current.formaPagamento === null) {
+    if (estadoRef.current.formaPagamento === null) {
       faixasRef.current.toastFeedback.current?.mostrar(TEXTO_SELECIONE_PAGAMENTO, DURACAO_TOAST_SELECIONE_MS);
       return;
     }
     abrirSheet('CUPOM');
-  }, [abrirSheet]);
+  }, [abrirSheet, estadoRef]);
 
   const verificarCupom = useCallback(
     async (codigo: string) => {
-      const numero = ++sequencias.current.cupom;
+      if (cupomEmCurso.current) return;
+      cupomEmCurso.current = true;
       atualizar({ loadingCupom: true });
-      const desfecho = await pedirVerificacaoCupom({
+      const pedido = {
         codigo,
-        tipoPedido: atual.current.fixo ? 'MENSALISTA' : 'AVULSO',
+        tipoPedido: estadoRef.current.fixo ? 'MENSALISTA' : 'AVULSO',
         usuario_idusuario: parametros.idUser ?? '',
-        valorTotal: atual.current.valorTotal,
+        valorTotal: estadoRef.current.valorTotal,
         empresa_idempresa: idEmpresa ?? '',
-      });
-      if (!vida.estaViva() || numero !== sequencias.current.cupom) return;
+      } as const;
       // A failure is told as a coupon not applied; the sheet stays open for another try.
-      const julgamento = julgarCupom(desfecho);
-      if (julgamento.tipo === 'aceito') {
-        atualizar({ cupomAplicado: julgamento.cupom, loadingCupom: false });
-        // Only the coupon sheet closes: a note sheet opened within that second stays.
-        vida.agendar(() => {
-          if (atual.current.conteudoModal === 'CUPOM') atualizar({ modalVisible: false });
-        }, FECHAR_APOS_ACEITE_MS);
-        return;
-      }
-      faixasRef.current.toastAviso.current?.mostrar(julgamento.texto, DURACAO_TOAST_RECUSA_MS);
-      atualizar({ cupomAplicado: null, loadingCupom: false });
+      const julgar = (desfecho: Desfecho<VereditoCupom>) => {
+        cupomEmCurso.current = false;
+        const julgamento = julgarCupom(desfecho);
+        if (julgamento.tipo === 'aceito') {
+          atualizar({ cupomAplicado: julgamento.cupom, loadingCupom: false });
+          // Only the coupon sheet closes: a note sheet opened within that second stays.
+          vida.agendar(() => {
+            if (estadoRef.current.conteudoModal === 'CUPOM') atualizar({ modalVisible: false });
+          }, FECHAR_APOS_ACEITE_MS);
+          return;
+        }
+        faixasRef.current.toastAviso.current?.mostrar(julgamento.texto, DURACAO_TOAST_RECUSA_MS);
+        atualizar({ cupomAplicado: null, loadingCupom: false });
+      };
+      await carga.carregar('cupom', () => pedirVerificacaoCupom(pedido), {
+        aoResponder: (valor) => julgar({ tipo: 'resposta', valor }),
+        logoAoFalhar: julgar,
+      });
     },
-    [atualizar, idEmpresa, parametros.idUser, vida],
+    [estadoRef, atualizar, carga, idEmpresa, parametros.idUser, vida],
   );
 
   const reservar = useCallback(async () => {
-    const agora = atual.current;
+    const agora = estadoRef.current;
     if (pedidoEnviado.current || agora.loadingAgendar) return;
     if (!verificarCheckout(agora)) return;
     pedidoEnviado.current = true;
@@ -330,23 +283,24 @@ export function useConfirmacao(faixas: Faixas) {
       return;
     }
 
-    const resposta = await criarPedido(corpo);
-    if (!vida.estaViva()) return;
-    const desfecho = desfechoDoPedido(resposta);
-    atualizar({ loadingAgendar: false, sucessoPedido: desfecho.forma === 'sucesso', falhaPedido: desfecho.forma === 'falha' });
-    if (resposta.tipo !== 'resposta') void tratarFalha(resposta, { alertar: true, estaViva: vida.estaViva });
-
-    vida.agendar(() => {
-      // Only the checkout's own route closes, and only while it is the one shown.
-      if (navigation.isFocused()) {
-        const copia = { ...recebidos, ...atual.current };
-        navigation.goBack();
-        abrirRota('ConfirmacaoReserva', { ...copia, pedido: desfecho.pedido, mensagem: desfecho.mensagem });
-      }
-      atualizar({ sucessoPedido: false, falhaPedido: false });
-      soltarNavegacao.current?.();
-    }, PAUSA_MODAL_MS);
-  }, [atualizar, navigation, parametros, recebidos, vida]);
+    const entregar = (resposta: Desfecho<RespostaPedido>) => {
+      const desfecho = desfechoDoPedido(resposta);
+      atualizar({ loadingAgendar: false, sucessoPedido: desfecho.forma === 'sucesso', falhaPedido: desfecho.forma === 'falha' });
+      vida.agendar(() => {
+        // Only the checkout's own route closes, and only while it is the one shown.
+        const copia = { ...entrega, ...estadoRef.current };
+        if (rota.fechar()) abrirRota('ConfirmacaoReserva', { ...copia, pedido: desfecho.pedido, mensagem: desfecho.mensagem });
+        atualizar({ sucessoPedido: false, falhaPedido: false });
+        soltarNavegacao.current?.();
+      }, PAUSA_MODAL_MS);
+    };
+    // An unexpected answer raises the alert at once; the hand-over still follows.
+    await carga.carregar('pedido', () => criarPedido(corpo), {
+      aoResponder: (valor) => entregar({ tipo: 'resposta', valor }),
+      logoAoFalhar: entregar,
+      alertar: true,
+    });
+  }, [estadoRef, atualizar, carga, entrega, parametros, rota, vida]);
 
   return {
     estado,
@@ -355,8 +309,10 @@ export function useConfirmacao(faixas: Faixas) {
     abrirObservacoes: () => abrirSheet('OBSERVACOES'),
     abrirFixo: () => abrirSheet('FIXO'),
     abrirCupom,
+    alternarDica,
+    fecharDica,
     definirObservacoes: (texto: string) => atualizar({ observacoes: texto }),
-    confirmarObservacoes: () => atualizar({ observacoes: observacaoConfirmada(atual.current.observacoes), modalVisible: false }),
+    confirmarObservacoes: () => atualizar({ observacoes: observacaoConfirmada(estadoRef.current.observacoes), modalVisible: false }),
     definirCupomDesconto: (texto: string) => atualizar({ cupomDesconto: texto }),
     selectFormaPagamento,
     verificarCupom,
@@ -364,6 +320,6 @@ export function useConfirmacao(faixas: Faixas) {
     reservar,
     tentarValorNovamente,
     atualizar,
-    lerAtual: () => atual.current,
+    lerAtual: () => estadoRef.current,
   };
 }

@@ -1,12 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { tratarFalha } from '../../../comum/falhas';
+import type { Desfecho } from '../../../comum/desfecho';
 import { lerNomeUser } from '../../../comum/sessaoUsuario';
+import { useCarga } from '../../../comum/useCarga';
+import { useEstadoDaTela } from '../../../comum/useEstadoDaTela';
 import { useVidaDaTela } from '../../../comum/useVidaDaTela';
 import { reterNavegacao } from '../../../navegacao/operacoes';
-import { realizarPreAgendamento, solicitarMensalista as pedirMensalista, type PreAgendamento } from '../../../servico/mensalista';
-import { PAUSA_MODAL_MS } from './confirmacao.regras';
+import { useRotaPropria } from '../../../navegacao/tela';
+import {
+  realizarPreAgendamento,
+  solicitarMensalista as pedirMensalista,
+  type DesfechoPre,
+  type PreAgendamento,
+} from '../../../servico/mensalista';
+import { PAUSA_MODAL_MS, type EstadoConfirmacao } from './confirmacao.regras';
 import { checkCupom, DURACAO_TOAST_REMOVIDO_FIXO_MS, TEXTO_CUPOM_REMOVIDO_FIXO } from './cupom.regras';
 import {
   aposPreAgendamento,
@@ -18,7 +25,7 @@ import {
   TEXTO_FIXO_CONFIGURADO,
   verificarCheckoutMensalista,
 } from './fixo.regras';
-import type { EstadoConfirmacao, Faixas, ParametrosConfirmacao } from './useConfirmacao';
+import type { Faixas, ParametrosConfirmacao } from './useConfirmacao';
 
 export type EstadoFixo = {
   /** The chosen period button, 0 to 3; -1 for none. */
@@ -48,29 +55,18 @@ export type Checkout = {
  * and the monthly request. Only the answer to the latest period asked for is held.
  */
 export function useFixo({ parametros, lerAtual, atualizar, removerCupom, faixas }: Checkout) {
-  const navigation = useNavigation();
+  const rota = useRotaPropria();
   const vida = useVidaDaTela();
-  const [estado, definirEstado] = useState<EstadoFixo>(inicial);
-  const atual = useRef(estado);
-  const sequencia = useRef(0);
+  const carga = useCarga(vida);
+  const { estado, atual: fixoRef, atualizar: mudar } = useEstadoDaTela<EstadoFixo>(inicial, vida);
   // One tap, one monthly request: set at the tap, cleared only by a refusal.
   const enviado = useRef(false);
   // From the tap to the going back a sign-out elsewhere waits, so the answer is still shown.
   const soltarNavegacao = useRef<(() => void) | null>(null);
   useEffect(() => () => soltarNavegacao.current?.(), []);
 
-  const mudar = useCallback(
-    (parcial: Partial<EstadoFixo>) => {
-      if (!vida.estaViva()) return;
-      atual.current = { ...atual.current, ...parcial };
-      definirEstado((anterior) => ({ ...anterior, ...parcial }));
-    },
-    [vida],
-  );
-
   const buscarPrePedidos = useCallback(
-    async (indice: number) => {
-      const numero = ++sequencia.current;
+    (indice: number) => {
       const periodo = retornaPeriodo(indice);
       const checkout = lerAtual();
       const corpo =
@@ -86,37 +82,41 @@ export function useFixo({ parametros, lerAtual, atualizar, removerCupom, faixas 
             });
       if (corpo === null) {
         // Nothing to ask about (no court or no readable day): no pre-booking.
-        mudar(aposPreAgendamento(atual.current, null));
+        carga.descartar('pre');
+        mudar(aposPreAgendamento(fixoRef.current, null));
         return;
       }
       mudar({ loadingLista: true });
       atualizar({ loadingValor: true });
-      const desfecho = await realizarPreAgendamento(corpo);
-      // A later period's request replaced this one: its answer is the one to hold.
-      if (!vida.estaViva() || numero !== sequencia.current) return;
       // A failure holds no pre-booking and says nothing more: no alert, one read of connectivity.
-      mudar({ ...aposPreAgendamento(atual.current, desfecho.tipo === 'resposta' ? desfecho.valor : null), loadingLista: false });
-      atualizar({ loadingValor: false });
-      if (desfecho.tipo !== 'resposta') await tratarFalha(desfecho);
+      const aplicar = (desfecho: Desfecho<DesfechoPre>) => {
+        mudar({ ...aposPreAgendamento(fixoRef.current, desfecho.tipo === 'resposta' ? desfecho.valor : null), loadingLista: false });
+        atualizar({ loadingValor: false });
+      };
+      // A later period's request replaces this one: its answer is the one to hold.
+      void carga.carregar('pre', () => realizarPreAgendamento(corpo), {
+        aoResponder: (valor) => aplicar({ tipo: 'resposta', valor }),
+        logoAoFalhar: aplicar,
+      });
     },
-    [atualizar, lerAtual, mudar, parametros.diaDaSemana, parametros.idQuadra, vida],
+    [fixoRef, atualizar, carga, lerAtual, mudar, parametros.diaDaSemana, parametros.idQuadra],
   );
 
   const updateIndex = useCallback(
     (indice: number) => {
       mudar({ selectedIndex: indice, prePedidos: null });
-      void buscarPrePedidos(indice);
+      buscarPrePedidos(indice);
     },
     [buscarPrePedidos, mudar],
   );
 
   /** Drops the pre-booking and the period; a request still running is dropped with them. */
   const zeraDados = useCallback(() => {
-    const corria = atual.current.loadingLista;
-    sequencia.current += 1;
+    const corria = fixoRef.current.loadingLista;
+    carga.descartar('pre');
     mudar({ ...inicial });
     atualizar({ jogadores: '', ...(corria ? { loadingValor: false } : {}) });
-  }, [atualizar, mudar]);
+  }, [fixoRef, atualizar, carga, mudar]);
 
   const setFixo = useCallback(
     (ligado: boolean) => {
@@ -150,7 +150,7 @@ export function useFixo({ parametros, lerAtual, atualizar, removerCupom, faixas 
   const solicitarMensalista = useCallback(async () => {
     const checkout = lerAtual();
     if (enviado.current || checkout.loadingAgendar) return;
-    const condicoes = { ...atual.current, formaPagamento: checkout.formaPagamento, loadingValor: checkout.loadingValor };
+    const condicoes = { ...fixoRef.current, formaPagamento: checkout.formaPagamento, loadingValor: checkout.loadingValor };
     if (!verificarCheckoutMensalista(condicoes)) return;
     enviado.current = true;
     soltarNavegacao.current = reterNavegacao();
@@ -158,8 +158,8 @@ export function useFixo({ parametros, lerAtual, atualizar, removerCupom, faixas 
     const nomeUser = await lerNomeUser();
     if (!vida.estaViva()) return;
     const corpo = corpoMensalista({
-      periodo: retornaPeriodo(atual.current.selectedIndex),
-      prePedidos: atual.current.prePedidos,
+      periodo: retornaPeriodo(fixoRef.current.selectedIndex),
+      prePedidos: fixoRef.current.prePedidos,
       idUser: parametros.idUser,
       idQuadra: parametros.idQuadra,
       idEmpresa: parametros.idEmpresa,
@@ -176,21 +176,24 @@ export function useFixo({ parametros, lerAtual, atualizar, removerCupom, faixas 
       return;
     }
 
-    const resposta = await pedirMensalista(corpo);
-    if (!vida.estaViva()) return;
+    const mostrar = (resposta: Desfecho<{ aceito: boolean }>) => {
+      const desfecho = julgarMensalista(resposta.tipo === 'resposta' ? resposta.valor.aceito : null);
+      atualizar({ loadingAgendar: false, sucessoPedido: desfecho.forma === 'sucesso', falhaPedido: desfecho.forma === 'falha' });
+      vida.agendar(() => {
+        // A refusal keeps the checkout as the player left it, for another try; otherwise
+        // only the checkout's own route closes, and only while it is the one shown.
+        if (desfecho.fecha) rota.fechar();
+        else enviado.current = false;
+        atualizar({ sucessoPedido: false, falhaPedido: false });
+        soltarNavegacao.current?.();
+      }, PAUSA_MODAL_MS);
+    };
     // No alert: a failure shows the failure form and closes the checkout all the same.
-    const desfecho = julgarMensalista(resposta.tipo === 'resposta' ? resposta.valor.aceito : null);
-    atualizar({ loadingAgendar: false, sucessoPedido: desfecho.forma === 'sucesso', falhaPedido: desfecho.forma === 'falha' });
-    if (resposta.tipo !== 'resposta') void tratarFalha(resposta);
-
-    vida.agendar(() => {
-      // A refusal keeps the checkout as the player left it, for another try.
-      if (desfecho.fecha && navigation.isFocused()) navigation.goBack();
-      else if (!desfecho.fecha) enviado.current = false;
-      atualizar({ sucessoPedido: false, falhaPedido: false });
-      soltarNavegacao.current?.();
-    }, PAUSA_MODAL_MS);
-  }, [atualizar, lerAtual, navigation, parametros, vida]);
+    await carga.carregar('mensalista', () => pedirMensalista(corpo), {
+      aoResponder: (valor) => mostrar({ tipo: 'resposta', valor }),
+      logoAoFalhar: mostrar,
+    });
+  }, [fixoRef, atualizar, carga, lerAtual, parametros, rota, vida]);
 
   return { estado, updateIndex, zeraDados, salvar, remover, solicitarMensalista };
 }

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { FontAwesome, FontAwesome5, MaterialCommunityIcons } from '../../../plataforma/icones/icones';
@@ -8,6 +7,7 @@ import { FaixasConexao } from '../../../comum/vistas/avisoConexao';
 import TelaSemConexao from '../../../comum/vistas/TelaSemConexao';
 import { cores } from '../../../configuracao/configuracao';
 import type { HorarioAgenda } from '../../../comum/registros';
+import { useBotoesCabecalho, type PropsTela } from '../../../navegacao/tela';
 import BarraAgendar from './BarraAgendar';
 import { textoHorariosSelecionados } from './barraAgendar.regras';
 import { estilosListaDias as estilos, MARGEM_BARRA } from './ListaDias.estilos';
@@ -31,24 +31,19 @@ function BotoesCabecalho({ aoLegenda, aoPrecos }: { aoLegenda: () => void; aoPre
 }
 
 /** One court's day: the strip of days, the day's times and the bar that leads to the checkout. */
-export default function ListaDias() {
-  const navigation = useNavigation();
-  const tela = useListaDias();
+export default function ListaDias({ parametros }: PropsTela<'ListaDias'>) {
+  const tela = useListaDias(parametros);
   const { estado, aviso, _openDialog, abrirPrecos } = tela;
   const [distanciaBarra, setDistanciaBarra] = useState(0);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => <BotoesCabecalho aoLegenda={() => _openDialog(true)} aoPrecos={abrirPrecos} />,
-    });
-  }, [navigation, _openDialog, abrirPrecos]);
+  useBotoesCabecalho(useCallback(() => <BotoesCabecalho aoLegenda={() => _openDialog(true)} aoPrecos={abrirPrecos} />, [_openDialog, abrirPrecos]));
 
   const idUser = estado.idUserArmazenado;
   const renderLabel: PintorRotulo = (_chave, label, _data, status, _pedido, idusuario, horarioNobre, estiloTexto) => {
     const palavra = palavraDoEstado(status, horarioProprio(idusuario, idUser));
     return (
       <View style={estilos.rotulo}>
-        <Text style={estilos.textoRotulo}>{typeof label === 'string' ? label : '-'}</Text>
+        <Text style={estilos.textoRotulo}>{label}</Text>
         <View style={estilos.colunaEstado}>
           <Text style={[estilos.palavraEstado, { color: palavra.cor }, estiloTexto]}>{palavra.texto}</Text>
           {horarioNobre ? (

@@ -77,7 +77,7 @@ export function DialogoLegenda({ visivel, aoFechar }: { visivel: boolean; aoFech
   );
 }
 
-function CaixaValor({ titulo, valor, nobre }: { titulo: string; valor: unknown; nobre: boolean }) {
+function CaixaValor({ titulo, valor, nobre }: { titulo: string; valor: PrecoAvulso['valorPadrao']; nobre: boolean }) {
   const mostrado = valorDoPreco(valor);
   return (
     <View style={estilos.caixaValor}>

@@ -3,7 +3,8 @@ import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../plataforma/icones/icones';
 import { dayjs } from '../../../comum/datas';
-import type { HorarioAgenda } from '../../../comum/registros';
+import type { HorarioAgenda, PedidoDoHorario } from '../../../comum/registros';
+import type { Id } from '../../../navegacao/parametros';
 import { estilosSeletorHorarios as estilos } from './SeletorHorarios.estilos';
 import { horarioPassado } from './listaDias.regras';
 
@@ -16,10 +17,10 @@ import { horarioPassado } from './listaDias.regras';
 export type PintorRotulo = (
   chave: string,
   label: string,
-  data: unknown,
-  status: unknown,
-  pedido: unknown,
-  idusuario: unknown,
+  data: string | undefined,
+  status: number | undefined,
+  pedido: PedidoDoHorario | null | undefined,
+  idusuario: Id | null | undefined,
   horarioNobre: boolean,
   estiloTexto: StyleProp<TextStyle>,
   selecionado: boolean,
@@ -36,12 +37,12 @@ export type PropsSeletorHorarios = {
   /** Whether a tap on this row reaches the selection (free times, the player's own). */
   linhaTocavel: (horario: HorarioAgenda, passado: boolean) => boolean;
   /** The venue's offset, to tell times already past. */
-  gmt?: unknown;
+  gmt?: number | null;
 };
 
 function chaveDaLinha(horario: HorarioAgenda, indice: number): string {
   const id = horario.horario_idhorario;
-  return typeof id === 'number' || typeof id === 'string' ? `${id}-${indice}` : `${horario.label}-${indice}`;
+  return id !== undefined ? `${id}-${indice}` : `${horario.label}-${indice}`;
 }
 
 /** A multi-select list of a day's times; an added entry goes last in the reported selection. */

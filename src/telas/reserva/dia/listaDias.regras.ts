@@ -3,7 +3,7 @@ import { dayjs } from '../../../comum/datas';
 import { palavraHorario } from '../../../comum/utilAgenda';
 import { deslocamentoDe, diaDoHorario, horasDoLabel, horizonteDias } from '../../../comum/registros.regras';
 import type { HorarioAgenda, Quadra, RegraAgendamento, RegraCancelamento } from '../../../comum/registros';
-import type { EntregaConfirmacao } from '../../../navegacao/parametros';
+import type { EntregaConfirmacao, Id } from '../../../navegacao/parametros';
 import type { PrecoAvulso } from '../../../servico/quadras';
 
 type Dia = ReturnType<typeof dayjs>;
@@ -56,9 +56,8 @@ export function diasDoCalendario(hoje: Dia, regra: RegraAgendamento | null | und
 }
 
 /** Compared as texts, so 12 and "12" are the same player; a guest (no id) owns nothing. */
-export function horarioProprio(idusuario: unknown, idUser: string | null): boolean {
-  if (idUser === null) return false;
-  if (typeof idusuario !== 'number' && typeof idusuario !== 'string') return false;
+export function horarioProprio(idusuario: Id | null | undefined, idUser: string | null): boolean {
+  if (idUser === null || idusuario === null || idusuario === undefined) return false;
   return String(idusuario) === idUser;
 }
 
@@ -73,8 +72,8 @@ const CORES_PALAVRA: Record<number, { propria: string; outra: string }> = {
 };
 
 /** The word of a time's state code, told apart for the player's own times. */
-export function palavraDoEstado(status: unknown, propria: boolean): PalavraEstado {
-  const linha = typeof status === 'number' ? CORES_PALAVRA[status] : undefined;
+export function palavraDoEstado(status: number | undefined, propria: boolean): PalavraEstado {
+  const linha = status === undefined ? undefined : CORES_PALAVRA[status];
   const cor = linha === undefined ? cores.colorLightGray : propria ? linha.propria : linha.outra;
   return { texto: palavraHorario(status, propria), cor };
 }
@@ -85,8 +84,7 @@ function textoDoDeslocamento(gmt: number): string {
 }
 
 /** A time of the court's day whose start, in the venue's offset, is already past. */
-export function horarioPassado(horario: HorarioAgenda, gmt: unknown, agora: Dia): boolean {
-  if (typeof horario.label !== 'string') return false;
+export function horarioPassado(horario: Pick<HorarioAgenda, 'data' | 'label'>, gmt: number | null | undefined, agora: Dia): boolean {
   const dia = diaDoHorario(horario, gmt);
   const { horaInicio, minutoInicio } = horasDoLabel(horario.label);
   if (dia === null || !/^\d\d$/.test(horaInicio) || !/^\d\d$/.test(minutoInicio)) return false;
@@ -110,15 +108,14 @@ export type DecisaoSelecao =
 export function decidirSelecao(selecao: HorarioAgenda[], idUser: string | null): DecisaoSelecao {
   const ultimo = selecao[selecao.length - 1];
   if (ultimo !== undefined && horarioProprio(ultimo.idusuario, idUser)) {
-    const idpedido = ultimo.pedido?.idpedido;
-    return { tipo: 'detalhes', idpedido: typeof idpedido === 'number' || typeof idpedido === 'string' ? idpedido : null };
+    return { tipo: 'detalhes', idpedido: ultimo.pedido?.idpedido ?? null };
   }
   return { tipo: 'selecionar', selecao };
 }
 
 
 /** This screen's own duration words. */
-export function retornaMinutagem(minutos: unknown): string {
+export function retornaMinutagem(minutos: number | undefined): string {
   switch (minutos) {
     case 30:
       return '30 minutos';
@@ -160,10 +157,9 @@ export function tituloPrecos(diaSemanaServico: number): string {
 }
 
 /** A price box: 0 is a price the venue has not set; other values show as the service sent them. */
-export function valorDoPreco(valor: unknown): { definido: true; texto: string } | { definido: false } {
+export function valorDoPreco(valor: PrecoAvulso['valorPadrao']): { definido: true; texto: string } | { definido: false } {
   if (valor === 0) return { definido: false };
-  if (typeof valor === 'number' || typeof valor === 'string') return { definido: true, texto: String(valor) };
-  return { definido: true, texto: '-' };
+  return { definido: true, texto: valor === undefined ? '-' : String(valor) };
 }
 
 /** The court's fields as the route hands them; an id that is not whole counts as none. */
@@ -180,7 +176,7 @@ export type ParametrosQuadra = {
 export function parametrosDaQuadra(parametros: Quadra | undefined): ParametrosQuadra {
   if (parametros === undefined) return { idquadra: null };
   const id = parametros.idquadra;
-  const idquadra = typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id)) ? id : null;
+  const idquadra = id === undefined || (typeof id === 'string' && !/^\d+$/.test(id)) ? null : id;
   const { descricao, endereco, empresa_idempresa, gmt, regraAgendamento, regraCancelamento } = parametros;
   return { idquadra, descricao, endereco, empresa_idempresa, gmt, regraAgendamento, regraCancelamento };
 }

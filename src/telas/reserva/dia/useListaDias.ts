@@ -1,18 +1,18 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { retornaDiaSemana } from '../../../comum/apresentacao';
 import { dayjs } from '../../../comum/datas';
-import { tratarFalha } from '../../../comum/falhas';
-import { useAvisoConexao } from '../../../comum/vistas/avisoConexao';
+import type { HorarioAgenda, Quadra } from '../../../comum/registros';
 import { lerIdUser, lerValidaUsuario } from '../../../comum/sessaoUsuario';
+import { useCarga } from '../../../comum/useCarga';
+import { useEstadoDaTela } from '../../../comum/useEstadoDaTela';
 import { useVidaDaTela } from '../../../comum/useVidaDaTela';
+import { useAvisoConexao } from '../../../comum/vistas/avisoConexao';
 import { abrirRota } from '../../../navegacao/operacoes';
-import { useParametrosRota } from '../../../navegacao/useParametrosRota';
+import { useAoFocar, useAoTrocarTelaAcima } from '../../../navegacao/tela';
 import { mostrarAlerta } from '../../../plataforma/alertaSistema';
 import { buscarAgendaQuadraPorDia } from '../../../servico/pedidos';
 import { buscarPrecosAvulsosPorDiaSemana } from '../../../servico/quadras';
-import type { HorarioAgenda } from '../../../comum/registros';
 import {
   copiaParaConfirmacao,
   decidirSelecao,
@@ -31,31 +31,26 @@ type Dia = ReturnType<typeof dayjs>;
  * included), none from the mount itself; an answer to a request that a later one
  * replaced is dropped, and nothing lands once the screen has closed.
  */
-export function useListaDias() {
-  const recebidos = useParametrosRota<'ListaDias'>();
+export function useListaDias(recebidos: Quadra | undefined) {
   const [hoje] = useState(() => dayjs());
   const [quadra] = useState(() => parametrosDaQuadra(recebidos));
-  const [estado, definirEstado] = useState<EstadoListaDias>(() => estadoInicial(quadra, hoje));
+  const [inicial] = useState(() => estadoInicial(quadra, hoje));
 
   // Subscribes to connectivity changes and reads the state once while the screen is open.
   const aviso = useAvisoConexao();
   const { lerConexao, handleConnectionChange } = aviso;
   const vida = useVidaDaTela();
-  const escolha = useRef({ dia: textoDoDia(hoje), diaSemana: diaSemanaIso(hoje) });
-  const net = useRef(aviso.net);
-  const ultimoDia = useRef(0);
-  const ultimoPreco = useRef(0);
+  const carga = useCarga(vida);
+  const { estado, atual: estadoRef, atualizar } = useEstadoDaTela<EstadoListaDias>(inicial, vida);
+  // The last connectivity read, for taps that must not wait for a render.
+  const netRef = useRef(aviso.net);
   useEffect(() => {
-    net.current = aviso.net;
+    netRef.current = aviso.net;
   }, [aviso.net]);
-
-  const atualizar = useCallback((parcial: Partial<EstadoListaDias>) => {
-    if (vida.estaViva()) definirEstado((atual) => ({ ...atual, ...parcial }));
-  }, [vida]);
 
   const lerNet = useCallback(async () => {
     const valor = await lerConexao();
-    net.current = valor;
+    netRef.current = valor;
     return valor;
   }, [lerConexao]);
 
@@ -67,50 +62,31 @@ export function useListaDias() {
   }, [atualizar]);
 
   const renderLine = useCallback(async () => {
-    const numero = ++ultimoDia.current;
-    const atual = () => vida.estaViva() && numero === ultimoDia.current;
     atualizar({ isLoading: true, falhaCarga: false, lista: [], listaHorariosSelecionados: [] });
     void lerNet();
-    if (quadra.idquadra === null) {
+    const idquadra = quadra.idquadra;
+    if (idquadra === null) {
+      carga.descartar('dia');
       atualizar({ isLoading: false });
-      return;
-    }
-    const desfecho = await buscarAgendaQuadraPorDia(escolha.current.dia, quadra.idquadra);
-    if (!atual()) return;
-    if (desfecho.tipo === 'resposta') {
-      atualizar({ lista: desfecho.valor, listaHorariosSelecionados: [], isLoading: false });
       return;
     }
     // A failed load (a list that is not a list among them) ends the loading: offline the
     // connection view shows, online the failure view with its retry, never the empty day.
-    await tratarFalha(desfecho, { lerConexao: lerNet });
-    if (atual()) atualizar({ isLoading: false, falhaCarga: true });
-  }, [atualizar, lerNet, quadra.idquadra, vida]);
+    await carga.carregar('dia', () => buscarAgendaQuadraPorDia(estadoRef.current.dataEscolhida, idquadra), {
+      aoResponder: (lista) => atualizar({ lista, listaHorariosSelecionados: [], isLoading: false }),
+      lerConexao: lerNet,
+      aoFalhar: () => atualizar({ isLoading: false, falhaCarga: true }),
+    });
+  }, [atualizar, carga, estadoRef, lerNet, quadra.idquadra]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void renderLine();
-    }, [renderLine]),
-  );
+  useAoFocar(() => void renderLine());
 
   // The checkout hands over to the result by closing itself and opening the result in one
-  // step, so the day never regains focus in between: a screen above it that gives way to
-  // another counts as that return, and the day loads again.
-  const navigation = useNavigation();
-  const { key: chaveRota } = useRoute();
-  useEffect(() => {
-    let acima: string | null = null;
-    return navigation.addListener('state', ({ data }) => {
-      const rotas = data.state.routes;
-      const i = rotas.findIndex((r) => r.key === chaveRota);
-      const novo = i >= 0 && i + 1 < rotas.length ? rotas[i + 1].key : null;
-      if (acima !== null && novo !== null && novo !== acima) void renderLine();
-      acima = novo;
-    });
-  }, [chaveRota, navigation, renderLine]);
+  // step, so the day never regains focus in between: that counts as the return, and the day loads again.
+  useAoTrocarTelaAcima(() => void renderLine());
 
   const _onRefresh = useCallback(async () => {
-    if (net.current === true) {
+    if (netRef.current) {
       await renderLine();
       return;
     }
@@ -120,15 +96,14 @@ export function useListaDias() {
 
   const tocarDia = useCallback(
     (dia: Dia) => {
-      if (net.current !== true) {
+      if (!netRef.current) {
         avisarSemConexao();
         return;
       }
       if (!diaEscolhivel(dia, hoje, quadra.regraAgendamento)) return;
       const diaSemana = diaSemanaIso(dia);
-      escolha.current = { dia: textoDoDia(dia), diaSemana };
       atualizar({
-        dataEscolhida: escolha.current.dia,
+        dataEscolhida: textoDoDia(dia),
         diaSemanaEscolhido: diaSemana,
         diaDaSemana: diaSemana,
         dataCalendario: dia.toISOString(),
@@ -167,26 +142,27 @@ export function useListaDias() {
     );
   };
 
-  const fetchValores = useCallback(async () => {
-    const numero = ++ultimoPreco.current;
-    const atual = () => vida.estaViva() && numero === ultimoPreco.current;
-    if (quadra.idquadra === null) return;
-    atualizar({ loadingValores: true });
-    const desfecho = await buscarPrecosAvulsosPorDiaSemana(quadra.idquadra, retornaDiaSemana(escolha.current.diaSemana));
-    if (!atual()) return;
-    if (desfecho.tipo === 'resposta') {
-      atualizar({ precos: desfecho.valor, loadingValores: false });
+  const fetchValores = useCallback(() => {
+    const idquadra = quadra.idquadra;
+    if (idquadra === null) {
+      carga.descartar('precos');
       return;
     }
-    // The dialog keeps the lines of the last answer that arrived.
-    atualizar({ loadingValores: false });
-    await tratarFalha(desfecho, { alertar: true, lerConexao: lerNet, estaViva: vida.estaViva });
-  }, [atualizar, lerNet, quadra.idquadra, vida]);
+    atualizar({ loadingValores: true });
+    const diaSemana = retornaDiaSemana(estadoRef.current.diaSemanaEscolhido);
+    void carga.carregar('precos', () => buscarPrecosAvulsosPorDiaSemana(idquadra, diaSemana), {
+      aoResponder: (precos) => atualizar({ precos, loadingValores: false }),
+      // The dialog keeps the lines of the last answer that arrived.
+      logoAoFalhar: () => atualizar({ loadingValores: false }),
+      alertar: true,
+      lerConexao: lerNet,
+    });
+  }, [atualizar, carga, estadoRef, lerNet, quadra.idquadra]);
 
   const _openDialog = useCallback((aberto: boolean) => atualizar({ showDialog: aberto }), [atualizar]);
   const _openValorDialog = useCallback((aberto: boolean) => atualizar({ showValorDialog: aberto }), [atualizar]);
   const abrirPrecos = useCallback(() => {
-    void fetchValores();
+    fetchValores();
     _openValorDialog(true);
   }, [fetchValores, _openValorDialog]);
 

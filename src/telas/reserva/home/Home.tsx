@@ -10,7 +10,7 @@ import FaixaToast, { type FaixaToastRef } from '../../../comum/vistas/FaixaToast
 import TelaCarregando from '../../../comum/vistas/TelaCarregando';
 import TelaSemConexao from '../../../comum/vistas/TelaSemConexao';
 import { configuracao, cores } from '../../../configuracao/configuracao';
-import { ehRegistro, type Noticia, type Pedido, type Quadra } from '../../../comum/registros';
+import type { Noticia, Pedido, Quadra } from '../../../comum/registros';
 import CartaoAgendamento, { type AcoesHome } from '../comum/CartaoAgendamento';
 import { estilos } from './Home.estilos';
 import HomeCarrosselNoticias from './HomeCarrosselNoticias';
@@ -166,7 +166,7 @@ function AgendarNovamente({ quadra, aoTocar }: { quadra: Quadra; aoTocar: () => 
       {foto !== null ? <Image source={{ uri: foto }} style={estilos.fotoAgendarNovamente} resizeMode="cover" /> : null}
       <View style={estilos.textosAgendarNovamente}>
         <Text style={estilos.rotuloAgendarNovamente}>AGENDAR NOVAMENTE EM</Text>
-        <Text style={estilos.quadraAgendarNovamente}>{typeof quadra.descricao === 'string' ? quadra.descricao : '-'}</Text>
+        <Text style={estilos.quadraAgendarNovamente}>{quadra.descricao ?? '-'}</Text>
       </View>
       <Entypo name="chevron-right" size={22} color={cores.colorLightGray} />
     </Pressable>
@@ -192,7 +192,7 @@ export default function Home() {
 
   const mostrarTitulo = (noticia: Noticia) => {
     Vibration.vibrate(10);
-    toastNoticia.current?.mostrar(typeof noticia.titulo === 'string' ? noticia.titulo : '', 2000);
+    toastNoticia.current?.mostrar(noticia.titulo ?? '', 2000);
   };
 
   const cabecalho = (
@@ -217,9 +217,9 @@ export default function Home() {
 
   const visitante = estado.idUser === null;
   const ultimo = estado.ultimaReserva.length > 0 ? estado.ultimaReserva[0] : null;
-  const quadraDoUltimo = ultimo !== null && ehRegistro(ultimo.quadra) ? ultimo.quadra : null;
+  const quadraDoUltimo = ultimo?.quadra ?? null;
   const aniversario = estado.aniversarioUser !== undefined && ehAniversario(estado.aniversarioUser, new Date());
-  const idDoJogador = typeof estado.idUser === 'string' ? estado.idUser : null;
+  const idDoJogador = estado.idUser ?? null;
 
   return (
     <View style={estilos.tela}>

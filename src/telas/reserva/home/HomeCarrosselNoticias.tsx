@@ -36,7 +36,7 @@ export default function HomeCarrosselNoticias({ itens, aoTocar, aoPressionarLong
             key={i}
             testID={`noticia-${i}`}
             accessibilityRole="button"
-            accessibilityLabel={typeof noticia.titulo === 'string' ? noticia.titulo : undefined}
+            accessibilityLabel={noticia.titulo}
             onPress={() => aoTocar(noticia)}
             onLongPress={() => aoPressionarLongo(noticia)}
             style={[estilos.slide, { height: height / 6 }]}

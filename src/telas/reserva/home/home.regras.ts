@@ -47,12 +47,12 @@ export function tituloCabecalho(isDebug: boolean, nomeApp: string): string {
 }
 
 /** The day and month of a birth date, as the calendar day the service means. */
-export function diaEMesDoCalendario(texto: unknown): { dia: number; mes: number } | null {
+export function diaEMesDoCalendario(texto: string | null | undefined): { dia: number; mes: number } | null {
   const civil = lerDiaCivil(texto);
   return civil ? { dia: civil.dia, mes: civil.mes } : null;
 }
 
-export function ehAniversario(nascimento: unknown, agora: Date): boolean {
+export function ehAniversario(nascimento: string | null | undefined, agora: Date): boolean {
   const dia = diaEMesDoCalendario(nascimento);
   return dia !== null && dia.dia === agora.getDate() && dia.mes === agora.getMonth() + 1;
 }

@@ -1,13 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { tratarFalha } from '../../../comum/falhas';
 import type { Noticia, Pedido, Quadra } from '../../../comum/registros';
 import { lerIdUser, lerNomeUser } from '../../../comum/sessaoUsuario';
+import { useCarga } from '../../../comum/useCarga';
+import { useEstadoDaTela } from '../../../comum/useEstadoDaTela';
 import { useVidaDaTela } from '../../../comum/useVidaDaTela';
 import { configuracao } from '../../../configuracao/configuracao';
 import { abrirRota, resetar } from '../../../navegacao/operacoes';
+import { useEventosDeFoco, useRotaPropria } from '../../../navegacao/tela';
 import { abrirEnderecoExterno } from '../../../plataforma/abrirEndereco';
 import { gravarChave, lerChave } from '../../../plataforma/armazenamento';
 import { lerConectado } from '../../../plataforma/conectividade';
@@ -26,8 +27,8 @@ export type EstadoQuadras = { tipo: 'carregando' } | { tipo: 'falhou' } | { tipo
 export type EstadoHome = {
   idUser: IdLido;
   nomeUser: string | null;
-  /** undefined until the user record has answered. */
-  aniversarioUser: unknown;
+  /** undefined until the user record has answered; null when it gives no birth date. */
+  aniversarioUser: string | null | undefined;
   carouselItems: Noticia[];
   quadras: EstadoQuadras;
   ultimaReserva: Pedido[];
@@ -49,36 +50,22 @@ const estadoInicial: EstadoHome = {
 };
 
 function temId(id: string | null | undefined): id is string {
-  return typeof id === 'string' && id !== '';
+  return id !== null && id !== undefined && id !== '';
 }
 
 /** Home's loading, its focus reloads and its routes. */
 export function useHome() {
-  const navigation = useNavigation();
+  const rota = useRotaPropria();
   const vida = useVidaDaTela();
-  const [estado, setEstado] = useState<EstadoHome>(estadoInicial);
-  const atualizar = useCallback(
-    (mudanca: Partial<EstadoHome> | ((atual: EstadoHome) => Partial<EstadoHome>)) => {
-      if (!vida.estaViva()) return;
-      setEstado((atual) => ({ ...atual, ...(typeof mudanca === 'function' ? mudanca(atual) : mudanca) }));
-    },
-    [vida],
-  );
+  const carga = useCarga(vida);
+  const { estado, atual: estadoRef, atualizar } = useEstadoDaTela<EstadoHome>(estadoInicial, vida);
 
-  // Read by handlers that outlive a render: the refresh, the focus handler.
-  const net = useRef(true);
+  // Read by the focus handler: the player the last load was for.
   const idDaCarga = useRef<string | null>(null);
   const focoRegistrado = useRef(false);
   const saiuDesdeRegistro = useRef(false);
 
-  const definirNet = useCallback(
-    (valor: boolean) => {
-      if (!vida.estaViva()) return;
-      net.current = valor;
-      atualizar({ net: valor });
-    },
-    [atualizar, vida],
-  );
+  const definirNet = useCallback((net: boolean) => atualizar({ net }), [atualizar]);
 
   const lerNet = useCallback(async () => {
     const conectado = await lerConectado();
@@ -92,65 +79,67 @@ export function useHome() {
   }, []);
 
   const fetchUsuario = useCallback(
-    async (id: string) => {
-      const desfecho = await buscarUsuarioPorId(id);
+    (id: string) =>
       // A late answer must not write a name over the next player's; a failed one leaves the stored name.
-      if (!vida.estaViva() || desfecho.tipo !== 'resposta') return;
-      const usuario = desfecho.valor;
-      const nome = typeof usuario.nome === 'string' ? usuario.nome : null;
-      atualizar({ ...(nome !== null ? { nomeUser: nome } : {}), aniversarioUser: usuario.atleta?.nascimento ?? null });
-      if (usuario.cidade === null || usuario.cidade === undefined || usuario.estado === null || usuario.estado === undefined) {
-        const nomeEstado = await lerChave('nomeEstado');
-        const nomeCidade = await lerChave('nomeCidade');
-        if (nomeEstado !== null && nomeCidade !== null) fetchSalvarLocalizacaoUsuario(nomeCidade, nomeEstado, id);
-      }
-      if (nome !== null && vida.estaViva()) void gravarChave('nomeUser', nome);
-    },
-    [atualizar, fetchSalvarLocalizacaoUsuario, vida],
+      carga.carregar('usuario', () => buscarUsuarioPorId(id), {
+        aoResponder: (usuario) => {
+          const nome = usuario.nome ?? null;
+          atualizar({ ...(nome !== null ? { nomeUser: nome } : {}), aniversarioUser: usuario.atleta?.nascimento ?? null });
+          void (async () => {
+            if (usuario.cidade === null || usuario.cidade === undefined || usuario.estado === null || usuario.estado === undefined) {
+              const nomeEstado = await lerChave('nomeEstado');
+              const nomeCidade = await lerChave('nomeCidade');
+              if (nomeEstado !== null && nomeCidade !== null) fetchSalvarLocalizacaoUsuario(nomeCidade, nomeEstado, id);
+            }
+            if (nome !== null && vida.estaViva()) void gravarChave('nomeUser', nome);
+          })();
+        },
+      }),
+    [atualizar, carga, fetchSalvarLocalizacaoUsuario, vida],
   );
 
-  const fetchNoticias = useCallback(async () => {
-    const desfecho = await buscarNoticiasPorEmpresa(configuracao.app.idEmpresa);
-    if (desfecho.tipo !== 'resposta') {
-      await tratarFalha(desfecho, { lerConexao: lerNet });
-      return;
-    }
-    atualizar({ carouselItems: desfecho.valor, isLoading: false });
-  }, [atualizar, lerNet]);
+  const fetchNoticias = useCallback(
+    () =>
+      carga.carregar('noticias', () => buscarNoticiasPorEmpresa(configuracao.app.idEmpresa), {
+        aoResponder: (carouselItems) => atualizar({ carouselItems, isLoading: false }),
+        lerConexao: lerNet,
+      }),
+    [atualizar, carga, lerNet],
+  );
 
-  const fetchQuadras = useCallback(async () => {
-    const desfecho = await buscarQuadrasPorEmpresa(configuracao.app.idEmpresa);
-    if (desfecho.tipo === 'resposta') {
-      atualizar({ quadras: { tipo: 'lista', quadras: desfecho.valor }, isLoading: false });
-      return;
-    }
-    await tratarFalha(desfecho, { lerConexao: lerNet });
-    // Online, a shown list stays; a row still waiting gives way to its retry.
-    atualizar((atual) => (atual.quadras.tipo === 'carregando' ? { quadras: { tipo: 'falhou' } } : {}));
-  }, [atualizar, lerNet]);
+  const fetchQuadras = useCallback(
+    () =>
+      carga.carregar('quadras', () => buscarQuadrasPorEmpresa(configuracao.app.idEmpresa), {
+        aoResponder: (quadras) => atualizar({ quadras: { tipo: 'lista', quadras }, isLoading: false }),
+        lerConexao: lerNet,
+        // Online, a shown list stays; a row still waiting gives way to its retry.
+        aoFalhar: () => {
+          if (estadoRef.current.quadras.tipo === 'carregando') atualizar({ quadras: { tipo: 'falhou' } });
+        },
+      }),
+    [atualizar, carga, estadoRef, lerNet],
+  );
 
   const fetchUltimaReserva = useCallback(
     async (id: string | null) => {
       if (!temId(id)) return;
-      const desfecho = await buscarUltimoPedidoComPartida(id);
-      if (desfecho.tipo !== 'resposta') {
-        await tratarFalha(desfecho, { lerConexao: lerNet });
-        return;
-      }
-      const lista = desfecho.valor;
-      atualizar((atual) => ({ ultimaReserva: proximaUltimaReserva(atual.ultimaReserva, lista) }));
+      await carga.carregar('ultimaReserva', () => buscarUltimoPedidoComPartida(id), {
+        aoResponder: (lista) => atualizar({ ultimaReserva: proximaUltimaReserva(estadoRef.current.ultimaReserva, lista) }),
+        lerConexao: lerNet,
+      });
     },
-    [atualizar, lerNet],
+    [atualizar, carga, estadoRef, lerNet],
   );
 
   const fetchMensagens = useCallback(
     async (id: string | null) => {
       if (!temId(id)) return;
-      const desfecho = await buscarPorUsuarioCaixaEntrada(id);
       // The inbox only feeds the unread mark; a failed load keeps the last one.
-      if (desfecho.tipo === 'resposta') atualizar({ mensagens: desfecho.valor });
+      await carga.carregar('mensagens', () => buscarPorUsuarioCaixaEntrada(id), {
+        aoResponder: (mensagens) => atualizar({ mensagens }),
+      });
     },
-    [atualizar],
+    [atualizar, carga],
   );
 
   const checkApplicationPermission = useCallback(() => {
@@ -177,45 +166,28 @@ export function useHome() {
     if (!focoRegistrado.current) {
       focoRegistrado.current = true;
       // The first display is not a return: only a focus after leaving reloads.
-      saiuDesdeRegistro.current = !navigation.isFocused();
+      saiuDesdeRegistro.current = !rota.estaFocada();
     }
-  }, [
-    atualizar,
-    checkApplicationPermission,
-    definirNet,
-    fetchMensagens,
-    fetchNoticias,
-    fetchQuadras,
-    fetchUltimaReserva,
-    fetchUsuario,
-    navigation,
-    vida,
-  ]);
+  }, [atualizar, checkApplicationPermission, definirNet, fetchMensagens, fetchNoticias, fetchQuadras, fetchUltimaReserva, fetchUsuario, rota, vida]);
 
-  useEffect(() => {
-    const semFoco = navigation.addListener('blur', () => {
+  useEventosDeFoco({
+    aoDesfocar: () => {
       saiuDesdeRegistro.current = true;
-    });
-    const comFoco = navigation.addListener('focus', () => {
+    },
+    aoFocar: () => {
       if (!focoRegistrado.current || !saiuDesdeRegistro.current) return;
       void fetchUltimaReserva(idDaCarga.current);
       void fetchMensagens(idDaCarga.current);
-    });
-    return () => {
-      semFoco();
-      comFoco();
-    };
-  }, [fetchMensagens, fetchUltimaReserva, navigation]);
+    },
+  });
 
-  // The loading runs once at the mount; refreshes call it themselves.
+  // The loading runs once at the mount (`iniciarTela` keeps its identity); refreshes call it themselves.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- its state changes all follow awaited store reads
     void iniciarTela();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [iniciarTela]);
 
   const _onRefresh = useCallback(async () => {
-    if (net.current) {
+    if (estadoRef.current.net) {
       void iniciarTela();
       return;
     }
@@ -223,7 +195,7 @@ export function useHome() {
     if (!vida.estaViva()) return;
     definirNet(conectado);
     if (conectado) void iniciarTela();
-  }, [definirNet, iniciarTela, vida]);
+  }, [definirNet, estadoRef, iniciarTela, vida]);
 
   const tentarQuadrasNovamente = useCallback(() => {
     atualizar({ quadras: { tipo: 'carregando' } });

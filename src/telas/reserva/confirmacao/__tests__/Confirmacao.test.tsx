@@ -257,6 +257,16 @@ describe('a failed price request', () => {
     });
   });
 
+  it('shows the price loading, never "not set", until the price answers', async () => {
+    servico.instalarRede();
+    const soltar = segurarResposta(servico.app, PRECO);
+    await irAoCheckoutSemPreco({ esperarPreco: false });
+    expect(screen.getByTestId('carregandoValor')).toBeTruthy();
+    expect(screen.queryByText('O gestor ainda não configurou os valores')).toBeNull();
+    soltar();
+    await waitFor(() => expect(screen.getByText(/^R\$\d/)).toBeTruthy());
+  });
+
   it.each([
     ['no answer', () => servico.rede.semRede(true)],
     ['an HTML page', () => (troca = '<html><body>502 Bad Gateway</body></html>')],
@@ -281,7 +291,7 @@ describe('a failed price request', () => {
   });
 });
 
-async function irAoCheckoutSemPreco() {
+async function irAoCheckoutSemPreco({ esperarPreco = true } = {}) {
   await servico.guardarAcesso([['idUser', String(JOGADORES.ana.idusuario)]]);
   await renderizarApp();
   livresDeAmanha();
@@ -299,7 +309,7 @@ async function irAoCheckoutSemPreco() {
       listaHorariosSelecionados: [horario],
     }),
   );
-  await waitFor(() => expect(screen.queryByTestId('carregandoValor')).toBeNull());
+  if (esperarPreco) await waitFor(() => expect(screen.queryByTestId('carregandoValor')).toBeNull());
 }
 
 describe('coupon', () => {
@@ -341,6 +351,19 @@ describe('coupon', () => {
     expect(screen.getByTestId('totalRiscadoResultado')).toHaveTextContent(`R$${total},00`);
   });
 
+  it('checks a code once for a double tap, and again at the next tap once answered', async () => {
+    const verificacoes = () => servico.rede.requisicoes.filter((r) => r.url.includes('/api/cupom/verificarCupom/'));
+    await irAoCheckout([livresDeAmanha()[0]]);
+    await fireEvent.press(screen.getByText('Dinheiro'));
+    await fireEvent.press(screen.getByText('Possui cupom de desconto?'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Digite aqui seu cupom'), 'FIXO15');
+    await tocarDuasVezes(screen.getByText('Aplicar cupom'));
+    await waitFor(() => expect(screen.getByText('Cupom válido apenas para horário fixo')).toBeTruthy());
+    expect(verificacoes()).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Aplicar cupom'));
+    await waitFor(() => expect(verificacoes()).toHaveLength(2));
+  });
+
   it('drops an applied coupon that no longer fits when a method is tapped, with the toast', async () => {
     // A service that accepts an app-only coupon for a payment on site.
     servico.app.addHook('onSend', async (req, reply, payload) => {
@@ -366,6 +389,26 @@ describe('coupon', () => {
     await fireEvent.press(screen.getByText('Agendar horário avulso'));
     await waitFor(() => expect(pedidosCriados()).toHaveLength(1));
     expect(JSON.parse(pedidosCriados()[0].corpo!)).toMatchObject({ codigoCupom: null, formaPagamento: { tipo: 'MAQUINA_CARTAO' } });
+  });
+});
+
+describe('tooltips', () => {
+  const dica = () => screen.queryByText(/^Cancelamento gratuito até/);
+
+  it('the cancellation rule closes at a tap anywhere, and when a sheet opens', async () => {
+    await irAoCheckout([livresDeAmanha()[0]]);
+    await fireEvent.press(screen.getByTestId('dicaCancelamento'));
+    expect(dica()).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('foraDaDica'));
+    expect(dica()).toBeNull();
+    expect(screen.queryByTestId('foraDaDica')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('dicaCancelamento'));
+    expect(dica()).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('botaoObservacao'));
+    expect(dica()).toBeNull();
+    await fireEvent.press(screen.getByTestId('voltarSheet'));
+    expect(dica()).toBeNull();
   });
 });
 

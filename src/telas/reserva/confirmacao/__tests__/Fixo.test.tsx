@@ -319,6 +319,26 @@ describe('the monthly request', () => {
     await waitFor(() => expect(enviadas(SOLICITAR)).toHaveLength(2));
   });
 
+  // The stand-in refuses a request without dates; another service may take it.
+  it.each([
+    ['refused', undefined, 'Falha', 'Confirmacao'],
+    ['accepted', '{"retorno":true}', null, 'ListaDias'],
+  ])('a pre-booking without a date list is requested with its list as it came, and the answer %s is judged as usual', async (_caso, resposta, texto, aoFim) => {
+    trocas[PRE] = '{"retorno":true,"prePedidos":null,"valorTotal":100,"descontoGeral":null}';
+    if (resposta !== undefined) trocas[SOLICITAR] = resposta;
+    await prontoParaSolicitar();
+    expect(screen.getByText('R$ 100,00')).toBeTruthy();
+    const botao = screen.getByTestId('botaoSolicitarFixo');
+    expect(botao).toBeEnabled();
+    await fireEvent.press(botao);
+    await waitFor(() => expect(enviadas(SOLICITAR)).toHaveLength(1));
+    expect(JSON.parse(enviadas(SOLICITAR)[0].corpo!)).toMatchObject({ tipoMensalista: 'Mensal', valorTotal: 100, pedidos: null });
+    await waitFor(() => expect(screen.getByTestId('modalSucesso')).toBeTruthy());
+    if (texto !== null) expect(screen.getByText(texto)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    expect(pilha().at(-1)).toBe(aoFim);
+  });
+
   it('no answer shows the failure form, without an alert, and goes back to the day all the same', async () => {
     const alerta = jest.spyOn(Alert, 'alert');
     await prontoParaSolicitar();

@@ -6,6 +6,7 @@ import {
   apresentarHorarios,
   corpoPedido,
   desfechoDoPedido,
+  estadoInicialConfirmacao,
   formasPermitidas,
   intervaloDoPedido,
   observacaoConfirmada,
@@ -18,7 +19,11 @@ import {
   valoresDoDesfecho,
   verificarCheckout,
   type EntradaPedido,
+  type FormaPagamentoAvulso,
+  type TotalCheckout,
 } from '../confirmacao.regras';
+import type { Cupom } from '../../../../servico/cupom';
+import type { PreAgendamento } from '../../../../servico/mensalista';
 
 // The tests run as a phone in America/Sao_Paulo (UTC-3, see jest/fusoHorario.js).
 
@@ -32,17 +37,15 @@ const h = (horario_idhorario: number | string, label: string, data = '2024-05-10
 });
 
 describe('booking button', () => {
-  it.each([
+  it.each<[FormaPagamentoAvulso | null, TotalCheckout, boolean, boolean]>([
     ['DINHEIRO', 120, false, true],
     ['MAQUINA_CARTAO', 12.5, false, true],
     ['DINHEIRO', 120, true, false],
     [null, 120, false, false],
-    ['CARTAO_CREDITO', 120, false, false],
     ['DINHEIRO', 0, false, false],
     ['DINHEIRO', null, false, false],
     ['DINHEIRO', undefined, false, false],
     ['DINHEIRO', 'INDEFINIDO', false, false],
-    ['DINHEIRO', '120', false, false],
   ])('method %p, total %p, price running %p: enabled %p', (formaPagamento, valorTotal, loadingValor, esperado) => {
     expect(verificarCheckout({ formaPagamento, valorTotal, loadingValor })).toBe(esperado);
   });
@@ -55,7 +58,7 @@ describe('booking button', () => {
     expect(pedidoMontavel('101', [h(1, '19:00 às 20:30', 'amanhã')], -3)).toBe(false);
   });
 
-  it.each([
+  it.each<[Pick<PreAgendamento, 'valorTotal'> | null, TotalCheckout, string]>([
     [null, 120, 'Agendar horário avulso'],
     [null, 'INDEFINIDO', 'Agendar horário avulso'],
     [{ valorTotal: 500 }, 120, 'Agendar horário avulso'],
@@ -244,18 +247,17 @@ describe('order body', () => {
     expect(corpo).toMatchObject({ dataInicio: '2024-12-31T21:30:00-04:00', dataFinal: '2025-01-01T00:00:00-04:00' });
   });
 
-  it.each([
+  it.each<[string, Partial<EntradaPedido>]>([
     ['no player', { idUser: null }],
     ['no method', { formaPagamento: null }],
-    ['a method the checkout does not offer', { formaPagamento: 'CARTAO_CREDITO' }],
     ['a malformed label', { lista: [h(1, '19:00-20:30')] }],
   ])('builds nothing with %s', (_caso, parcial) => {
-    expect(corpoPedido(entrada(parcial as Partial<EntradaPedido>))).toBeNull();
+    expect(corpoPedido(entrada(parcial))).toBeNull();
   });
 });
 
 describe('footer total', () => {
-  it.each([
+  it.each<[TotalCheckout, Pick<Cupom, 'valorDesconto'> | null, unknown]>([
     [120, null, { tipo: 'total', total: 'R$120,00' }],
     [12.5, null, { tipo: 'total', total: 'R$12,50' }],
     [1.7, { valorDesconto: 0.1 }, { tipo: 'comDesconto', original: 'R$1,70', final: 'R$1,60' }],
@@ -267,6 +269,19 @@ describe('footer total', () => {
     [undefined, null, { tipo: 'semValores', comCupom: false }],
   ])('total %p with coupon %p', (total, cupom, rodape) => {
     expect(rodapeTotal(total, cupom)).toEqual(rodape);
+  });
+});
+
+describe('the checkout as it opens', () => {
+  // Until the first price answer no total is known: "not set" would tell the player what no answer said.
+  it.each<[string, HorarioAgenda[], number | null, boolean]>([
+    ['times of a court', [h(1, '19:00 às 20:30')], 41, true],
+    ['no times, which are never priced', [], 41, false],
+    ['times without a court to price them with', [h(1, '19:00 às 20:30')], null, false],
+  ])('with %s shows the price loading: %p', (_caso, lista, idQuadra, carregando) => {
+    const estado = estadoInicialConfirmacao({ idQuadra, gmt: -3, regraCancelamento: null, listaHorariosSelecionados: lista }, { precificacao: undefined, nomeEmpresa: undefined });
+    expect(estado.loadingValor).toBe(carregando);
+    expect(estado.valorTotal).toBeUndefined();
   });
 });
 
@@ -285,6 +300,8 @@ describe('price answer', () => {
 
   it.each([
     ['an answer without a total', { tipo: 'resposta', valor: { agenda: [] } }, 0],
+    // A total as text is no price: the button stays off.
+    ['a total as text', { tipo: 'resposta', valor: { valorTotal: '120' } }, null],
     // Not a price answer at all: a failed load, not a court without prices.
     ['an answer that is not a record', { tipo: 'resposta', valor: [1, 2] }, undefined],
     ['null', { tipo: 'resposta', valor: null }, undefined],
@@ -302,6 +319,10 @@ describe('order answer', () => {
   it.each([
     ['created', { tipo: 'resposta', valor: { retorno: true, pedido: { idpedido: 9 } } }, { forma: 'sucesso', pedido: { idpedido: 9 }, mensagem: null }],
     ['created, the order unreadable', { tipo: 'resposta', valor: { retorno: true, pedido: { id: 9 } } }, { forma: 'sucesso', pedido: null, mensagem: null }],
+    // The result shows its failure view for an order that is no record.
+    ['created, the order a number', { tipo: 'resposta', valor: { retorno: true, pedido: 7 } }, { forma: 'sucesso', pedido: null, mensagem: null }],
+    ['created, the order a list', { tipo: 'resposta', valor: { retorno: true, pedido: [{ idpedido: 1 }] } }, { forma: 'sucesso', pedido: null, mensagem: null }],
+    ['refused with a reason that is no text', { tipo: 'resposta', valor: { retorno: false, mensagem: { erro: 1 } } }, { forma: 'falha', pedido: null, mensagem: null }],
     ['refused with a reason', { tipo: 'resposta', valor: { retorno: false, mensagem: 'Horário ocupado' } }, { forma: 'falha', pedido: null, mensagem: 'Horário ocupado' }],
     ['"true" as text is not created', { tipo: 'resposta', valor: { retorno: 'true', pedido: { idpedido: 9 } } }, { forma: 'falha', pedido: null, mensagem: null }],
     ['an answer that is no record', { tipo: 'resposta', valor: true }, { forma: 'falha', pedido: null, mensagem: null }],

@@ -34,12 +34,10 @@ const pedido = (parcial: Partial<Pedido> = {}): Pedido => ({
 });
 
 describe('result view', () => {
-  it.each([
+  it.each<[Pedido | null | undefined, boolean]>([
     [{ idpedido: 1 }, true],
     [null, false],
     [undefined, false],
-    [7, false],
-    [[{ idpedido: 1 }], false],
   ])('the order %p gives the success view: %p', (valor, sucesso) => {
     expect(pedidoRecebido(valor) !== null).toBe(sucesso);
   });
@@ -49,7 +47,6 @@ describe('result view', () => {
     [null, 'Desculpe, não foi possível efetuar seu agendamento'],
     [undefined, 'Desculpe, não foi possível efetuar seu agendamento'],
     ['', 'Desculpe, não foi possível efetuar seu agendamento'],
-    [{ erro: 1 }, 'Desculpe, não foi possível efetuar seu agendamento'],
   ])('the failure view with %p reads %p', (mensagem, texto) => {
     expect(textoFalha(mensagem)).toBe(texto);
   });

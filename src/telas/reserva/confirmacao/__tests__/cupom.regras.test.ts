@@ -1,5 +1,6 @@
 import { julgar } from '../../../../comum/desfecho';
 import { lerVereditoCupom, type Cupom } from '../../../../servico/cupom';
+import type { TotalCheckout } from '../confirmacao.regras';
 import { checkCupom, julgarCupom, mostraBotaoCupom, textoBotaoCupom, textoCupomAplicado } from '../cupom.regras';
 
 const cupom = (aplicarAvulso: boolean, aplicarMensalista: boolean, local: boolean, online = false): Cupom => ({
@@ -56,7 +57,7 @@ describe('coupon texts', () => {
     expect(textoCupomAplicado(cupom(true, false, true))).toBe('Cupom "VELMORA10" aplicado! R$ 10 de desconto');
   });
 
-  it.each([
+  it.each<[TotalCheckout, boolean]>([
     [120, true],
     [0.5, true],
     [0, false],

@@ -17,6 +17,8 @@ import {
   tituloBotaoMensalista,
   valorDoResumo,
   verificarCheckoutMensalista,
+  type CondicoesMensalista,
+  type EntradaMensalista,
 } from '../fixo.regras';
 
 const livre = (id: number, dia: string, valorTotal: number | null = 120) => ({
@@ -43,11 +45,11 @@ describe('periods and weekdays', () => {
     expect(retornaStringPeriodo(meses)).toBe(nome);
   });
 
-  it.each([[-1], [4], ['1'], [null]])('index %p is no period', (indice) => {
+  it.each([[-1], [4], [1.5]])('index %p is no period', (indice) => {
     expect(retornaPeriodo(indice)).toBeNull();
   });
 
-  it.each([[2], [0], ['3'], [undefined]])('%p months has no name', (meses) => {
+  it.each([[2], [0], [null]])('%p months has no name', (meses) => {
     expect(retornaStringPeriodo(meses)).toBeNull();
   });
 
@@ -145,13 +147,12 @@ describe('saving, requesting and the footer', () => {
     expect(botaoSalvarFixo(fixo, p)).toEqual(botao);
   });
 
-  const pronto = { prePedidos: pre(), formaPagamento: 'DINHEIRO', loadingValor: false, loadingLista: false };
-  it.each([
+  const pronto: CondicoesMensalista = { prePedidos: pre(), formaPagamento: 'DINHEIRO', loadingValor: false, loadingLista: false };
+  it.each<[string, Partial<CondicoesMensalista>, boolean]>([
     ['everything set', {}, true],
     ['the card machine', { formaPagamento: 'MAQUINA_CARTAO' }, true],
     ['no pre-booking', { prePedidos: null }, false],
     ['no method', { formaPagamento: null }, false],
-    ['a card in the app', { formaPagamento: 'CARTAO_CREDITO' }, false],
     ['a total of 0', { prePedidos: pre({ valorTotal: 0 }) }, false],
     ['no total', { prePedidos: pre({ valorTotal: null }) }, false],
     ['"INDEFINIDO"', { prePedidos: pre({ valorTotal: 'INDEFINIDO' }) }, false],
@@ -205,7 +206,7 @@ describe('request bodies', () => {
   });
 
   it.each([
-    ['no court', { idQuadra: undefined }],
+    ['no court', { idQuadra: null }],
     ['no times', { agenda: [] }],
     ['an unreadable day', { agenda: [{ label: '18:00 às 19:30', data: 'amanhã' }] }],
   ])('builds no pre-booking body with %s', (_caso, mudanca) => {
@@ -213,7 +214,7 @@ describe('request bodies', () => {
   });
 
   const datas = [livre(1, '2030-05-15'), ocupado(2, '2030-05-22'), livre(3, '2030-05-29')];
-  const entrada = {
+  const entrada: EntradaMensalista = {
     periodo: 3,
     prePedidos: pre({ prePedidos: datas, valorTotal: 228, descontoGeral: 5 }),
     idUser: '101',
@@ -245,7 +246,13 @@ describe('request bodies', () => {
     expect(corpoMensalista({ ...entrada, nomeUser: null })?.criadoPor).toBeNull();
   });
 
-  it.each([
+  it('sends a pre-booking without a date list with its list as it came, null', () => {
+    const corpo = corpoMensalista({ ...entrada, prePedidos: pre({ prePedidos: null }) });
+    expect(corpo).toMatchObject({ tipoMensalista: 'Trimestral', valorTotal: 228 });
+    expect(corpo?.pedidos).toBeNull();
+  });
+
+  it.each<[string, Partial<EntradaMensalista>]>([
     ['no period', { periodo: null }],
     ['no method', { formaPagamento: null }],
     ['no pre-booking', { prePedidos: null }],

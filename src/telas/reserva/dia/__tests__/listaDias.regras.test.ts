@@ -16,6 +16,7 @@ import {
   valorDoPreco,
 } from '../listaDias.regras';
 import { lerPrecosAvulsos } from '../../../../servico/quadras';
+import { lerHorarioAgenda } from '../../../../comum/registros';
 
 // A Monday.
 const hoje = dayjs('2025-05-12T10:00:00');
@@ -85,7 +86,9 @@ describe('state words', () => {
     ['1', true, 'Indefinido', cores.colorLightGray],
     [undefined, false, 'Indefinido', cores.colorLightGray],
   ])('code %p, own %p: %s', (codigo, propria, texto, cor) => {
-    expect(palavraDoEstado(codigo, propria)).toEqual({ texto, cor });
+    // As the day's answer gives it: a code that is no number is read as none.
+    const horario = lerHorarioAgenda({ label: '07:00 às 08:30', status: codigo });
+    expect(palavraDoEstado(horario?.status, propria)).toEqual({ texto, cor });
   });
 
   it.each([
@@ -153,7 +156,9 @@ describe('the prices dialog', () => {
     ['90', '~Não foi possível buscar'],
     [undefined, '~Não foi possível buscar'],
   ])('the duration %p reads %s', (tempo, texto) => {
-    expect(retornaMinutagem(tempo)).toBe(texto);
+    // As the price answer gives it: minutes that are no number are read as none.
+    const [linha] = lerPrecosAvulsos({ precosAvulsos: [{ id: 1, tempo }] }) ?? [];
+    expect(retornaMinutagem(linha?.tempo)).toBe(texto);
   });
 
   it.each([
@@ -174,7 +179,8 @@ describe('the prices dialog', () => {
     [12.5, { definido: true, texto: '12.5' }],
     [null, { definido: true, texto: '-' }],
   ])('a price of %p shows %p', (valor, esperado) => {
-    expect(valorDoPreco(valor)).toEqual(esperado);
+    const [linha] = lerPrecosAvulsos({ precosAvulsos: [{ id: 1, valorPadrao: valor }] }) ?? [];
+    expect(valorDoPreco(linha?.valorPadrao)).toEqual(esperado);
   });
 
   it.each([
