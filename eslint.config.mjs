@@ -12,11 +12,6 @@ const iconesDaBiblioteca = {
   message: "Draw icons with src/plataforma/icones/icones (add a new name to its lista.ts and run npm run icones).",
 };
 
-// Screens not yet moved to navegacao's helpers; this list only shrinks.
-const AINDA_SEM_OS_AUXILIARES = [
-  'src/telas/TelaProvisoria.tsx',
-];
-
 const para = (pasta) => [`**/${pasta}`, `**/${pasta}/**`];
 
 /**
@@ -74,13 +69,13 @@ export default defineConfig([
   fronteira(
     'telas',
     [],
-    ['**/navegacao/*', '!**/navegacao/operacoes', '!**/navegacao/parametros', '!**/navegacao/rotas', '!**/navegacao/tela', '!**/navegacao/useParametrosRota'],
+    ['**/navegacao/*', '!**/navegacao/operacoes', '!**/navegacao/parametros', '!**/navegacao/rotas', '!**/navegacao/tela'],
   ),
   // Screens leave, focus and read their parameters through navegacao's helpers, and get
   // answers already read by their service module.
   {
     files: ['src/telas/**/*.ts', 'src/telas/**/*.tsx'],
-    ignores: ['**/__tests__/**', ...AINDA_SEM_OS_AUXILIARES],
+    ignores: ['**/__tests__/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -42,7 +42,7 @@ const casos: readonly Caso[] = [
   ['a screen naming a navigation type', 'src/telas/reserva/x.ts', "export type { RouteProp } from '@react-navigation/native';\n", null],
   ['a screen using the navigation helpers', 'src/telas/reserva/x.ts', "export { useRotaPropria } from '../../navegacao/tela';\n", null],
   ['a screen opening a route', 'src/telas/reserva/x.ts', "export { abrirRota } from '../../navegacao/operacoes';\n", null],
-  ['a screen reading its parameters', 'src/telas/reserva/x.ts', "export { useParametrosRota } from '../../navegacao/useParametrosRota';\n", null],
+  ['a screen typing its parameters', 'src/telas/reserva/x.ts', "export type { PropsTela } from '../../navegacao/tela';\n", null],
   ['a service using the client', 'src/servico/x.ts', "export { requisitar } from '../comum/clienteServico';\n", null],
   ['the navigation tree mounting screens', 'src/navegacao/x.ts', "export { default } from '../telas/reserva/Home';\n", null],
 ];
