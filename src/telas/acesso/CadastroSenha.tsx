@@ -126,7 +126,7 @@ export default function CadastroSenha() {
         <Pressable
           testID="caixaTermos"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: check }}
+          aria-checked={check}
           accessibilityLabel="Concordo com os Termos de uso."
           onPress={alternarCheck}
         >

@@ -30,7 +30,7 @@ export default function ChatSuporte() {
   // The view follows the state read at opening: a connection that returns later changes only the strips.
   const pagina = aviso.net ? (
     <View style={estilos.tela}>
-      <ActivityIndicator testID="esperaSuporte" style={estilos.espera} size="large" color={cores.colorPrimary} />
+      <ActivityIndicator testID="esperaSuporte" accessibilityLabel="Carregando" style={estilos.espera} size="large" color={cores.colorPrimary} />
       <FaixaToast ref={toastAviso} testID="toastAviso" cor="white" corTexto="black" estilo={estilos.aviso} />
     </View>
   ) : (

@@ -14,6 +14,7 @@ function Dialogo({ visivel, aoFechar, nome, children }: { visivel: boolean; aoFe
       <View style={estilos.fundoDialogo}>
         <Pressable
           style={estilos.foraDoDialogo}
+          accessibilityRole="button"
           accessibilityLabel="Fechar"
           testID={`fora-${nome}`}
           onPress={aoFechar}
