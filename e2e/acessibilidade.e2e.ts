@@ -130,6 +130,9 @@ describe('what a screen reader and the browser are told', () => {
     await pagina.getByText('ACESSAR MINHA CONTA', { exact: true }).click({ timeout: ESPERA_MS });
     await visivel(pagina, 'Esqueceu sua senha?');
     assert.deepEqual(await achadosGraves(pagina), [], 'sign-in');
+    await pagina.getByText('Esqueceu sua senha?', { exact: true }).click();
+    await pagina.getByTestId('fundoDialogoRecuperacao').waitFor({ state: 'visible', timeout: ESPERA_MS });
+    assert.deepEqual(await achadosGraves(pagina), [], 'recovery dialog');
     assert.deepEqual(erros, []);
   });
 
@@ -150,6 +153,13 @@ describe('what a screen reader and the browser are told', () => {
     await visivel(pagina, '1 HORÁRIO SELECIONADO');
     assert.equal(await linhaHorario(pagina, label).getAttribute('aria-checked'), 'true');
     assert.deepEqual(await achadosGraves(pagina), [], 'day schedule');
+    for (const [botao, fora] of [['botaoLegenda', 'fora-legenda'], ['botaoPrecos', 'fora-precos']] as const) {
+      await pagina.getByTestId(botao).click();
+      await pagina.getByTestId(fora).waitFor({ state: 'visible', timeout: ESPERA_MS });
+      assert.deepEqual(await achadosGraves(pagina), [], botao);
+      await pagina.getByTestId(fora).click({ position: { x: 5, y: 5 } });
+      await pagina.getByTestId(fora).waitFor({ state: 'hidden', timeout: ESPERA_MS });
+    }
 
     await pagina.getByRole('button', { name: 'Agendar' }).click();
     await visivel(pagina, 'DADOS DO AGENDAMENTO');
@@ -191,6 +201,12 @@ describe('what a screen reader and the browser are told', () => {
     await pagina.getByText('Organize sua partida', { exact: true }).click({ timeout: ESPERA_MS });
     await visivel(pagina, 'PARTICIPANTES (2/4)');
     assert.deepEqual(await achadosGraves(pagina), [], 'match panel');
+    assert.equal(await pagina.getByRole('button', { name: 'Fechar painel' }).count(), 1);
+    await pagina.getByTestId('infoPainel').click();
+    await pagina.getByTestId('dica').waitFor({ state: 'visible', timeout: ESPERA_MS });
+    assert.deepEqual(await achadosGraves(pagina), [], 'match tip');
+    await pagina.getByTestId('dica').click();
+    await pagina.getByTestId('dica').waitFor({ state: 'hidden', timeout: ESPERA_MS });
     await pagina.getByPlaceholder('E-mail do participante').fill(JOGADORES.bruno.email);
     await pagina.getByRole('button', { name: 'Adicionar' }).click();
     await visivel(pagina, 'PARTICIPANTES (3/4)');
@@ -222,6 +238,26 @@ describe('what a screen reader and the browser are told', () => {
       assert.deepEqual(erros, []);
     });
   }
+
+  it('the sign-up’s gender list has no critical or serious finding', async () => {
+    const { pagina, erros } = await abrir(introVista);
+    await visivel(pagina, 'CRIAR CONTA DEPOIS');
+    await abrirRotaDeTeste(pagina, 'CadastroSenha', { email: 'carla@velmora.com.br' });
+    await pagina.getByTestId('seletorGenero').click({ timeout: ESPERA_MS });
+    await visivel(pagina, 'Feminino');
+    assert.deepEqual(await achadosGraves(pagina), [], 'gender list');
+    assert.deepEqual(erros, []);
+  });
+
+  it('the account’s sex list has no critical or serious finding', async () => {
+    const { pagina, erros } = await abrir(sessaoDeAna);
+    await visivel(pagina, 'Olá, Ana');
+    await abrirRotaDeTeste(pagina, 'EditaUsuario', { idUser: ANA.idUser });
+    await pagina.getByTestId('listaSexo').click({ timeout: ESPERA_MS });
+    await pagina.getByTestId('foraListaSexo').waitFor({ state: 'visible', timeout: ESPERA_MS });
+    assert.deepEqual(await achadosGraves(pagina), [], 'sex list');
+    assert.deepEqual(erros, []);
+  });
 
   it('the city choice’s open list has no critical or serious finding', async () => {
     const { pagina, erros } = await abrir({ ...sessaoDeAna, ...emCampinas });
