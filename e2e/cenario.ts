@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { agendaDoDia, diaSemanaServico } from '../servico-local/agendaDia';
 import type { ParametrosPorRota } from '../src/navegacao/parametros';
 import type { NomeRota } from '../src/navegacao/rotas';
+// For the type of the page's `window.__abrirRotaDeTeste`.
 import type {} from '../src/navegacao/rotasDeTeste';
 import { JOGADORES } from '../servico-local/estado';
 import { FUSO_HORARIO, prepararAmbiente, type Ambiente } from './ambiente';
