@@ -63,6 +63,8 @@ function construirWeb(origem: string, saida: string): Promise<void> {
   return new Promise((resolver, rejeitar) => {
     const filho = spawn('npx', ['tsx', 'scripts/construirWeb.ts', '--local', `--origem=${origem}`, `--saida=${saida}`], {
       cwd: raiz,
+      // Only this build lets the tests open routes no screen leads to.
+      env: { ...process.env, EXPO_PUBLIC_ROTAS_DE_TESTE: 'true' },
       stdio: ['ignore', 'inherit', 'inherit'],
     });
     filho.on('error', rejeitar);

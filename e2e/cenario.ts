@@ -7,6 +7,10 @@ import { after, before, beforeEach } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { agendaDoDia, diaSemanaServico } from '../servico-local/agendaDia';
+import type { ParametrosPorRota } from '../src/navegacao/parametros';
+import type { NomeRota } from '../src/navegacao/rotas';
+// For the type of the page's `window.__abrirRotaDeTeste`.
+import type {} from '../src/navegacao/rotasDeTeste';
 import { JOGADORES } from '../servico-local/estado';
 import { FUSO_HORARIO, prepararAmbiente, type Ambiente } from './ambiente';
 
@@ -112,4 +116,13 @@ export async function irAoCheckout(ambiente: Ambiente, pagina: Page, iso: string
   await pagina.getByRole('button', { name: 'Agendar' }).click();
   await visivel(pagina, 'DADOS DO AGENDAMENTO');
   await ambiente.esperarRequisicao((r) => r.caminho === '/api/reservas/calcularValoresReservas/', ESPERA_MS, 'the price request');
+}
+
+/**
+ * Opens a route through the test build's hook (`EXPO_PUBLIC_ROTAS_DE_TESTE`), as a screen
+ * would with `abrirRota`: the way into the routes no screen leads to.
+ */
+export async function abrirRotaDeTeste<N extends NomeRota>(pagina: Page, nome: N, parametros?: ParametrosPorRota[N]): Promise<void> {
+  await pagina.waitForFunction(() => typeof window.__abrirRotaDeTeste === 'function', undefined, { timeout: ESPERA_MS });
+  await pagina.evaluate(([n, p]) => window.__abrirRotaDeTeste?.(n, p), [nome, parametros as unknown] as const);
 }

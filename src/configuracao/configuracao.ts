@@ -22,6 +22,8 @@ const urlFotosAdmin = exigido('EXPO_PUBLIC_URL_FOTOS_ADMIN', process.env.EXPO_PU
 const appKey = exigido('EXPO_PUBLIC_APP_KEY', process.env.EXPO_PUBLIC_APP_KEY);
 const appUser = exigido('EXPO_PUBLIC_APP_USER', process.env.EXPO_PUBLIC_APP_USER);
 const appPass = exigido('EXPO_PUBLIC_APP_PASS', process.env.EXPO_PUBLIC_APP_PASS);
+// Only the browser tests' build sets it; a player's build leaves it out, so it reads false.
+const rotasDeTeste = process.env.EXPO_PUBLIC_ROTAS_DE_TESTE === 'true';
 
 export type Contato = { nome: string; telefone: string };
 
@@ -119,6 +121,8 @@ export const configuracao = Object.freeze({
     idApp: 2,
   }),
   cores: Object.freeze(cores),
+  /** The browser tests may open any route, the ones no screen leads to included. */
+  rotasDeTeste,
 });
 
 export type Configuracao = typeof configuracao;

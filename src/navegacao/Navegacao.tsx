@@ -11,6 +11,7 @@ import { opcoesDaFamilia, textoDoTitulo } from './cabecalhos';
 import { navigationRef, voltarParaHome } from './operacoes';
 import { barraDeAbasVisivel } from './regras';
 import { abas, rotasPorPilha, type DefinicaoAba, type NomePilha, type NomeRota } from './rotas';
+import { instalarRotasDeTeste } from './rotasDeTeste';
 import { telas } from './telas';
 
 // One wrapper per route, made once: a new component at each render would remount the screen.
@@ -139,7 +140,7 @@ function TabPrincipal() {
 export default function Navegacao() {
   return (
     // The page keeps the app's name as its title; the library would put each route's name there.
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onReady={instalarRotasDeTeste}>
       <TabPrincipal />
     </NavigationContainer>
   );

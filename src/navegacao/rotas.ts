@@ -2,6 +2,7 @@
  * Route tables: which stack holds which route, with its header family and title.
  * Pure data, so that the navigation operations and their tests need no screens.
  */
+import { configuracao } from '../configuracao/configuracao';
 import type { FamiliaIcone, NomeIcone } from '../plataforma/icones/lista';
 import type { ParametrosPorRota } from './parametros';
 
@@ -65,6 +66,8 @@ export const rotasInicio: readonly DefinicaoRota[] = [
   r('ModalCompleteDados', 'oculto'),
   r('AspectosLegais', 'cabecalhoPadrao', t('Aspectos Legais')),
   r('WebViewLegal', 'cabecalhoPadrao', t('')),
+  // No tab mounts the search's own stack: the browser tests' build reaches it here.
+  ...(configuracao.rotasDeTeste ? [r('BuscaZorvel', 'oculto')] : []),
 ];
 
 export const rotasConversas: readonly DefinicaoRota[] = [

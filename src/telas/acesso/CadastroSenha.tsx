@@ -128,7 +128,6 @@ export default function CadastroSenha({ parametros }: PropsTela<'CadastroSenha'>
         <Pressable
           testID="caixaTermos"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: check }}
           aria-checked={check}
           accessibilityLabel="Concordo com os Termos de uso."
           onPress={alternarCheck}

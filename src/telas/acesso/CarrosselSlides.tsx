@@ -147,6 +147,8 @@ export default function CarrosselSlides({
       <ScrollView
         ref={lista}
         testID="carrossel-slides"
+        // Reached by keyboard on the web, where the arrow keys then move it.
+        focusable
         horizontal
         pagingEnabled
         bounces={false}

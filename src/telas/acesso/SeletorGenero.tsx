@@ -34,7 +34,7 @@ export default function SeletorGenero({ escolhido, aoEscolher }: Props) {
       </Pressable>
       <Modal visible={aberto} transparent animationType="fade" onRequestClose={() => setAberto(false)}>
         <Pressable style={estilos.fundoLista} onPress={() => setAberto(false)}>
-          <View style={estilos.lista} accessibilityRole="list">
+          <View style={estilos.lista}>
             {SEXOS.map((opcao) => (
               <Pressable key={opcao} accessibilityRole="button" style={estilos.opcao} onPress={() => escolher(opcao)}>
                 <Text style={[estilos.opcaoTexto, opcao === escolhido && estilos.opcaoEscolhida]}>{opcao}</Text>

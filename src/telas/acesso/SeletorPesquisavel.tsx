@@ -32,7 +32,7 @@ export default function SeletorPesquisavel({ rotulo, secao, opcoes, face, aoEsco
   return (
     <View style={estilos.campo}>
       <Text style={estilos.rotulo}>{rotulo}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={rotulo} testID={testID} onPress={() => setAberto(true)} style={estilos.face}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${face}, ${rotulo}`} testID={testID} onPress={() => setAberto(true)} style={estilos.face}>
         <Text style={estilos.textoFace} numberOfLines={1}>
           {face}
         </Text>
@@ -40,7 +40,7 @@ export default function SeletorPesquisavel({ rotulo, secao, opcoes, face, aoEsco
       </Pressable>
       <Modal visible={aberto} transparent animationType="slide" onRequestClose={fechar}>
         <View style={estilos.fundo}>
-          <Pressable accessibilityLabel="Fechar lista" style={StyleSheet.absoluteFill} onPress={fechar} testID={`${testID}Fundo`} />
+          <Pressable accessibilityRole="button" accessibilityLabel="Fechar lista" style={StyleSheet.absoluteFill} onPress={fechar} testID={`${testID}Fundo`} />
           <View style={[estilos.painel, { paddingBottom: insets.bottom + 8 }]}>
             <TextInput
               value={busca}

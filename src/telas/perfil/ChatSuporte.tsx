@@ -34,7 +34,7 @@ export default function ChatSuporte() {
   }, [vida]);
 
   const espera = isLoading ? (
-    <ActivityIndicator testID="esperaSuporte" style={estilos.espera} size="large" color={cores.colorPrimary} />
+    <ActivityIndicator testID="esperaSuporte" accessibilityLabel="Carregando" style={estilos.espera} size="large" color={cores.colorPrimary} />
   ) : (
     <Pressable
       testID="botaoSuporte"

@@ -304,7 +304,7 @@ export default function Confirmacao({ parametros: recebidos }: PropsTela<'Confir
 
       <Modal visible={estado.modalVisible} transparent animationType="slide" onRequestClose={fecharSheet}>
         <View style={estilos.sheetFundo}>
-          <Pressable style={estilos.sheetFora} onPress={fecharSheet} testID="fundoSheet" accessibilityLabel="Fechar" />
+          <Pressable style={estilos.sheetFora} onPress={fecharSheet} testID="fundoSheet" accessibilityRole="button" accessibilityLabel="Fechar" />
           <View style={estilos.sheet}>
             <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={fecharSheet} style={estilos.setaSheet} testID="voltarSheet">
               <Ionicons name="arrow-back" size={24} color={cores.colorPrimary} />

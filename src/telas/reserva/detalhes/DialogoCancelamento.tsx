@@ -37,7 +37,7 @@ function Motivos({ escolha, aoEscolher, aoDigitar }: Pick<Props, 'escolha' | 'ao
             <Pressable
               key={motivo}
               accessibilityRole="radio"
-              accessibilityState={{ checked: escolhido }}
+              aria-checked={escolhido}
               onPress={() => aoEscolher(indice)}
               style={[estilos.motivo, indice > 0 && estilos.motivoSeguinte, escolhido && estilos.motivoEscolhido]}
             >

@@ -6,7 +6,7 @@ import { estilosPainelPartida as estilos } from './PainelPartida.estilos';
 export default function DicaPartida({ visivel, titulo, texto, aoFechar }: { visivel: boolean; titulo: string; texto: string; aoFechar: () => void }) {
   if (!visivel) return null;
   return (
-    <Pressable style={estilos.fundoDica} accessibilityLabel="Fechar dica" onPress={aoFechar} testID="dica">
+    <Pressable style={estilos.fundoDica} accessibilityRole="button" onPress={aoFechar} testID="dica">
       <View style={estilos.dica}>
         <Image source={require('../../../images/Organizacao.gif')} style={estilos.imagemDica} />
         <Text style={estilos.tituloDica}>{titulo}</Text>

@@ -167,7 +167,7 @@ export default function PainelPartida(props: Props) {
   return (
     <Modal visible={estado.modalVisible} transparent animationType="slide" onRequestClose={fechar}>
       <View style={estilos.fundo}>
-        <Pressable style={estilos.foraDoPainel} accessibilityLabel="Fechar painel" testID="fundoPainel" onPress={fechar} />
+        <Pressable style={estilos.foraDoPainel} accessibilityRole="button" accessibilityLabel="Fechar painel" testID="fundoPainel" onPress={fechar} />
         <View style={estilos.folha}>
           <View style={estilos.topo}>
             <Pressable accessibilityRole="button" accessibilityLabel="Voltar" testID="voltarPainel" onPress={fechar} style={estilos.controle}>

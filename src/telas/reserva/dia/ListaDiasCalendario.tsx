@@ -31,7 +31,7 @@ export function FaixaCalendario({ hoje, selecionado, regra, aoTocarDia }: Props)
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.data.format('dddd, D [de] MMMM')}
+        accessibilityLabel={`${item.semana} ${item.numero}, ${item.data.format('dddd, D [de] MMMM')}`}
         accessibilityState={{ selected: escolhido, disabled: !item.escolhivel }}
         testID={`dia-${item.data.format('YYYY-MM-DD')}`}
         disabled={!item.escolhivel}

@@ -14,6 +14,7 @@ function Dialogo({ visivel, aoFechar, nome, children }: { visivel: boolean; aoFe
       <View style={estilos.fundoDialogo}>
         <Pressable
           style={estilos.foraDoDialogo}
+          accessibilityRole="button"
           accessibilityLabel="Fechar"
           testID={`fora-${nome}`}
           onPress={aoFechar}
@@ -85,7 +86,7 @@ function CaixaValor({ titulo, valor, nobre }: { titulo: string; valor: PrecoAvul
       {mostrado.definido ? (
         <View style={estilos.linhaValor}>
           <Text style={estilos.moeda}>R$</Text>
-          <TextInput editable={false} value={mostrado.texto} style={estilos.campoValor} />
+          <TextInput editable={false} value={mostrado.texto} accessibilityLabel={titulo} style={estilos.campoValor} />
         </View>
       ) : (
         <Text style={estilos.naoDefinido}>NÃO DEFINIDO</Text>
@@ -107,7 +108,7 @@ export function DialogoPrecos({ visivel, aoFechar, carregando, diaSemanaServico,
   return (
     <Dialogo visivel={visivel} aoFechar={aoFechar} nome="precos">
       {carregando ? (
-        <ActivityIndicator size="large" color={cores.colorPrimary} style={estilos.carregandoPrecos} />
+        <ActivityIndicator size="large" color={cores.colorPrimary} style={estilos.carregandoPrecos} accessibilityLabel="Carregando" />
       ) : (
         <ScrollView style={estilos.rolagemPrecos}>
           <Text style={estilos.tituloPrecos}>{tituloPrecos(diaSemanaServico)}</Text>
