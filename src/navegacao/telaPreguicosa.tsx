@@ -1,9 +1,31 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Component, lazy, Suspense, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import TelaCarregando from '../comum/vistas/TelaCarregando';
 import TelaSemConexao from '../comum/vistas/TelaSemConexao';
+import { opcoesDaFamilia } from './cabecalhos';
+import { rotasPorPilha } from './rotas';
 
 type Modulo = { default: ComponentType };
+
+const rotaDesenhaOProprioCabecalho = (nome: string) =>
+  Object.values(rotasPorPilha).some((rotas) => rotas.some((rota) => rota.nome === nome && rota.cabecalho === 'oculto'));
+
+/**
+ * The connection view in place of a screen whose code did not come. A route whose screen
+ * draws its own header gets the stack's plain one meanwhile, with its back button, so the
+ * player is never left on a page without a way back; the tab bar stays as the route has it.
+ */
+function SemTrecho({ aoTentarNovamente }: { aoTentarNovamente: () => void }) {
+  const navigation = useNavigation();
+  const { name } = useRoute();
+  useLayoutEffect(() => {
+    if (!rotaDesenhaOProprioCabecalho(name)) return undefined;
+    navigation.setOptions({ ...opcoesDaFamilia('cabecalhoPadrao'), title: '' });
+    return () => navigation.setOptions(opcoesDaFamilia('oculto'));
+  }, [navigation, name]);
+  return <TelaSemConexao forma="imagem" aoTentarNovamente={aoTentarNovamente} />;
+}
 
 class FalhaDoTrecho extends Component<{ aoTentarNovamente: () => void; children: ReactNode }, { falhou: boolean }> {
   state = { falhou: false };
@@ -14,14 +36,14 @@ class FalhaDoTrecho extends Component<{ aoTentarNovamente: () => void; children:
 
   render() {
     if (!this.state.falhou) return this.props.children;
-    return <TelaSemConexao forma="imagem" aoTentarNovamente={this.props.aoTentarNovamente} />;
+    return <SemTrecho aoTentarNovamente={this.props.aoTentarNovamente} />;
   }
 }
 
 /**
- * A screen whose code is fetched when its route first opens. Until it arrives the screen
- * shows the loading view; a fetch that fails (the phone went offline) shows the connection
- * view, whose retry fetches it again.
+ * A screen whose code is fetched when its route first opens, unless the background fetch
+ * brought it before. Until it arrives the screen shows the loading view; a fetch that fails
+ * (the phone went offline) shows the connection view, whose retry fetches it again.
  */
 export function preguicosa(carregar: () => Promise<Modulo>): ComponentType {
   let pendente = lazy(carregar);

@@ -69,3 +69,6 @@ export const telas: Record<NomeRota, ComponentType> = {
   DetalheMensalidade,
   BuscaZorvel,
 };
+
+/** The phone has every screen and picture in its bundle: nothing to fetch ahead. */
+export function adiantarRestante(): void {}
