@@ -1,12 +1,20 @@
 /**
  * What a web build makes the browser fetch first: the scripts index.html names (gzip, as
  * the server sends them) and the icon fonts. Sizes, not times, so every machine agrees.
+ *
+ * Run on its own (`npm run peso:web`, or `-- DIR` for a build made with `--source-maps`),
+ * it builds the web app with source maps into a temporary folder and prints what the first
+ * page load holds, by package and app folder.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const LIMITE_PRIMEIRA_CARGA_GZIP = 290 * 1024;
+import { lerAmbienteLocal } from './ambienteLocal';
+
+export const LIMITE_PRIMEIRA_CARGA_GZIP = 265 * 1024;
 export const LIMITE_FONTES_ICONES = 150 * 1024;
 
 function arquivos(pasta: string): string[] {
@@ -131,4 +139,36 @@ export function repartirPrimeiraCarga(pasta: string): Parcela[] {
   const total = somar(scripts, (s) => s.gzip);
   const escala = total / somar(brutas, (p) => p.gzip);
   return brutas.map((p) => ({ ...p, gzip: Math.round(p.gzip * escala) })).sort((a, b) => b.gzip - a.gzip);
+}
+
+function construirComMapas(saida: string): void {
+  const resultado = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', saida, '--source-maps', '--clear'], {
+    cwd: path.join(__dirname, '..'),
+    env: { ...process.env, ...lerAmbienteLocal(), EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (resultado.status !== 0) throw new Error(`web build failed (exit ${resultado.status})`);
+}
+
+function imprimirReparticao(pasta: string): void {
+  const parcelas = repartirPrimeiraCarga(pasta);
+  const total = somar(parcelas, (p) => p.gzip);
+  console.log(`First page load: ${kib(total)} of JavaScript, gzip (budget ${kib(LIMITE_PRIMEIRA_CARGA_GZIP)})`);
+  console.log(`${'gzip'.padStart(10)} ${'raw'.padStart(10)}  share  what`);
+  for (const p of parcelas.filter((p) => p.gzip >= 512)) {
+    console.log(`${kib(p.gzip).padStart(10)} ${kib(p.bruto).padStart(10)}  ${((100 * p.gzip) / total).toFixed(1).padStart(4)}%  ${p.grupo}`);
+  }
+  const miudos = parcelas.filter((p) => p.gzip < 512);
+  console.log(`${kib(somar(miudos, (p) => p.gzip)).padStart(10)} ${kib(somar(miudos, (p) => p.bruto)).padStart(10)}         ${miudos.length} smaller pieces`);
+}
+
+if (require.main === module) {
+  const dada = process.argv[2];
+  const pasta = dada ? path.resolve(dada) : mkdtempSync(path.join(tmpdir(), 'velmora-peso-'));
+  try {
+    if (!dada) construirComMapas(pasta);
+    imprimirReparticao(pasta);
+  } finally {
+    if (!dada) rmSync(pasta, { recursive: true, force: true });
+  }
 }
