@@ -23,6 +23,8 @@ describe('start-up weight of the web build', () => {
     await observarPrimeiroSlide(pagina);
     await pagina.goto(ambiente().base);
     const { buscas } = await medirPrimeiroSlide(pagina, ESPERA_MS);
+    // The background fetch of the other screens and of the offline pictures waits for it too.
+    assert.deepEqual(buscas.filter((b) => /telasAdiadas-|Connection\.|Falha\.|tempo-cancelamento\./.test(b.url)), []);
     const fontes = buscas.map((b) => path.basename(new URL(b.url).pathname)).filter((nome) => nome.endsWith('.ttf'));
     assert.deepEqual(
       [...new Set(fontes.map((nome) => nome.split('.')[0]))].sort(),

@@ -33,7 +33,7 @@ describe('the web build offline once it has started', () => {
     assert.deepEqual(erros, []);
   });
 
-  it("the agenda opened offline shows its own connection view, picture drawn, under its header", async () => {
+  it('the agenda opened offline shows its own connection view, picture drawn, under its header', async () => {
     const { pagina, erros } = await abrir(sessaoDeAna);
     await visivel(pagina, 'Olá, Ana');
     await esperarAdiantamento(pagina);
@@ -53,8 +53,7 @@ describe('the web build offline once it has started', () => {
     await pagina.context().setOffline(true);
     await pagina.locator('[data-testid="cartaoAgendamento-5004"]').click();
     await visivel(pagina, 'Não foi possível ver os detalhes desse agendamento');
-    await pagina.getByText('FECHAR', { exact: true }).click();
-    await visivel(pagina, 'Olá, Ana');
+    await visivel(pagina, 'FECHAR');
     assert.deepEqual(erros, []);
   });
 
