@@ -46,6 +46,19 @@ export function somar<T>(itens: T[], valor: (item: T) => number): number {
 
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+export type TipoDeBusca = 'page' | 'scripts' | 'fonts' | 'pictures' | 'other';
+export const TIPOS_DE_BUSCA: readonly TipoDeBusca[] = ['page', 'scripts', 'fonts', 'pictures', 'other'];
+
+/** What a fetched address is, by its path's ending; the page itself is its root or an .html. */
+export function tipoDaBusca(endereco: string): TipoDeBusca {
+  const caminho = new URL(endereco).pathname.toLowerCase();
+  if (caminho.endsWith('/') || caminho.endsWith('.html')) return 'page';
+  if (/\.m?js$/.test(caminho)) return 'scripts';
+  if (/\.(ttf|otf|woff2?)$/.test(caminho)) return 'fonts';
+  if (/\.(png|gif|jpe?g|webp|svg|ico)$/.test(caminho)) return 'pictures';
+  return 'other';
+}
+
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** The numbers of one source-map segment (base64 VLQ). */
