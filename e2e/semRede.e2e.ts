@@ -45,7 +45,7 @@ describe('the web build offline once it has started', () => {
     assert.deepEqual(erros, []);
   });
 
-  it("a booking's details opened offline say they cannot be seen, and lead back to Home", async () => {
+  it("a booking's details opened offline say they cannot be seen, with a way back", async () => {
     const { pagina, erros } = await abrir(sessaoDeAna);
     await visivel(pagina, 'Olá, Ana');
     await pagina.locator('[data-testid="cartaoAgendamento-5004"]').waitFor({ state: 'visible', timeout: ESPERA_MS });
@@ -68,19 +68,36 @@ describe('the web build offline once it has started', () => {
     assert.deepEqual(erros, []);
   });
 
-  it('a chunk that could not come keeps the tab bar, and comes on retry once the connection returns', async () => {
+  /** A page on which the screens' chunk cannot come until `liberar` is called. */
+  async function abrirSemOTrecho(local: Record<string, string>) {
     let bloqueado = true;
-    const pagina = await ambiente().novaPagina(sessaoDeAna);
+    const pagina = await ambiente().novaPagina(local);
     const erros: string[] = [];
     pagina.on('pageerror', (erro) => erros.push(erro.message));
     await pagina.route(/telasAdiadas-.*\.js$/, (rota) => (bloqueado ? rota.abort('internetdisconnected') : rota.continue()));
     await pagina.goto(ambiente().base);
+    return { pagina, erros, liberar: () => (bloqueado = false) };
+  }
+
+  it('a chunk that could not come keeps the tab bar, and comes on retry once the connection returns', async () => {
+    const { pagina, erros, liberar } = await abrirSemOTrecho(sessaoDeAna);
     await pagina.getByTestId('telaSemConexao').waitFor({ state: 'visible', timeout: ESPERA_MS });
     for (const aba of ['INÍCIO', 'CONVERSAS', 'MINHA AGENDA']) await visivel(pagina, aba);
 
-    bloqueado = false;
+    liberar();
     await pagina.getByText('TENTAR NOVAMENTE', { exact: true }).click();
     await visivel(pagina, 'Olá, Ana');
+    assert.deepEqual(erros, []);
+    await pagina.context().close();
+  });
+
+  it('a screen whose chunk could not come keeps its header, whose back button returns to the welcome page', async () => {
+    const { pagina, erros } = await abrirSemOTrecho(introVista);
+    await pagina.getByText('CRIAR NOVA CONTA', { exact: true }).click({ timeout: ESPERA_MS });
+    await pagina.getByTestId('telaSemConexao').waitFor({ state: 'visible', timeout: ESPERA_MS });
+    await pagina.getByRole('link', { name: /Voltar/ }).first().click({ timeout: ESPERA_MS });
+    await visivel(pagina, 'ACESSAR MINHA CONTA');
+    assert.equal(await pagina.getByTestId('telaSemConexao').count(), 0);
     assert.deepEqual(erros, []);
     await pagina.context().close();
   });

@@ -20,7 +20,8 @@ function SemTrecho({ aoTentarNovamente }: { aoTentarNovamente: () => void }) {
   const navigation = useNavigation();
   const { name } = useRoute();
   useLayoutEffect(() => {
-    if (!rotaDesenhaOProprioCabecalho(name)) return undefined;
+    // With nothing below it, the route is a tab's root, and the tab bar is its way out.
+    if (!rotaDesenhaOProprioCabecalho(name) || !navigation.canGoBack()) return undefined;
     navigation.setOptions({ ...opcoesDaFamilia('cabecalhoPadrao'), title: '' });
     return () => navigation.setOptions(opcoesDaFamilia('oculto'));
   }, [navigation, name]);
