@@ -68,7 +68,7 @@ describe('the web build offline once it has started', () => {
     assert.deepEqual(erros, []);
   });
 
-  /** A page on which the screens' chunk cannot come until `liberar` is called. */
+  /** A page on which the screens' chunk cannot come while `bloquear(true)` holds (so at first). */
   async function abrirSemOTrecho(local: Record<string, string>) {
     let bloqueado = true;
     const pagina = await ambiente().novaPagina(local);
@@ -76,27 +76,41 @@ describe('the web build offline once it has started', () => {
     pagina.on('pageerror', (erro) => erros.push(erro.message));
     await pagina.route(/telasAdiadas-.*\.js$/, (rota) => (bloqueado ? rota.abort('internetdisconnected') : rota.continue()));
     await pagina.goto(ambiente().base);
-    return { pagina, erros, liberar: () => (bloqueado = false) };
+    return { pagina, erros, bloquear: (sim: boolean) => (bloqueado = sim) };
   }
 
   it('a chunk that could not come keeps the tab bar, and comes on retry once the connection returns', async () => {
-    const { pagina, erros, liberar } = await abrirSemOTrecho(sessaoDeAna);
+    const { pagina, erros, bloquear } = await abrirSemOTrecho(sessaoDeAna);
     await pagina.getByTestId('telaSemConexao').waitFor({ state: 'visible', timeout: ESPERA_MS });
     for (const aba of ['INÍCIO', 'CONVERSAS', 'MINHA AGENDA']) await visivel(pagina, aba);
 
-    liberar();
+    bloquear(false);
     await pagina.getByText('TENTAR NOVAMENTE', { exact: true }).click();
     await visivel(pagina, 'Olá, Ana');
     assert.deepEqual(erros, []);
     await pagina.context().close();
   });
 
-  it('a screen whose chunk could not come keeps its header, whose back button returns to the welcome page', async () => {
-    const { pagina, erros } = await abrirSemOTrecho(introVista);
+  it('a screen whose chunk could not come keeps its header, whose back button returns to the welcome page; it comes once the connection returns', async () => {
+    const { pagina, erros, bloquear } = await abrirSemOTrecho(introVista);
     await pagina.getByText('CRIAR NOVA CONTA', { exact: true }).click({ timeout: ESPERA_MS });
     await pagina.getByTestId('telaSemConexao').waitFor({ state: 'visible', timeout: ESPERA_MS });
-    await pagina.getByRole('link', { name: /Voltar/ }).first().click({ timeout: ESPERA_MS });
-    await visivel(pagina, 'ACESSAR MINHA CONTA');
+    const voltar = pagina.getByRole('link', { name: /Voltar/ });
+    await voltar.first().click({ timeout: ESPERA_MS });
+    await voltar.waitFor({ state: 'detached', timeout: ESPERA_MS });
+    await pagina.getByTestId('telaSemConexao').waitFor({ state: 'detached', timeout: ESPERA_MS });
+
+    // The connection drops and returns: the background fetch tries again and brings the
+    // chunk, so the screen opens even where the chunk could no longer come.
+    bloquear(false);
+    await pagina.context().setOffline(true);
+    await pagina.context().setOffline(false);
+    await esperarAdiantamento(pagina);
+    bloquear(true);
+    // The start-up gate takes no tap while it says it is back online.
+    await pagina.getByTestId('toastConectado').waitFor({ state: 'hidden', timeout: ESPERA_MS });
+    await pagina.getByText('CRIAR NOVA CONTA', { exact: true }).click();
+    await visivel(pagina, 'CRIAÇÃO DE CONTA');
     assert.equal(await pagina.getByTestId('telaSemConexao').count(), 0);
     assert.deepEqual(erros, []);
     await pagina.context().close();

@@ -44,15 +44,32 @@ class FalhaDoTrecho extends Component<{ aoTentarNovamente: () => void; children:
 /**
  * A screen whose code is fetched when its route first opens, unless the background fetch
  * brought it before. Until it arrives the screen shows the loading view; a fetch that fails
- * (the phone went offline) shows the connection view, whose retry fetches it again.
+ * (the phone went offline) shows the connection view, whose retry fetches it again, as does
+ * the route's next opening.
  */
 export function preguicosa(carregar: () => Promise<Modulo>): ComponentType {
-  let pendente = lazy(carregar);
+  const novaCarga = () => {
+    const carga = {
+      falhou: false,
+      tela: lazy(() =>
+        carregar().catch((erro: unknown) => {
+          carga.falhou = true;
+          throw erro;
+        }),
+      ),
+    };
+    return carga;
+  };
+  let ultima = novaCarga();
+  const cargaAtual = () => {
+    if (ultima.falhou) ultima = novaCarga();
+    return ultima.tela;
+  };
   function TelaPreguicosa() {
     const [tentativa, setTentativa] = useState(0);
-    const Tela = pendente;
+    const [Tela, definirTela] = useState(cargaAtual);
     const tentarNovamente = () => {
-      pendente = lazy(carregar);
+      definirTela(cargaAtual());
       setTentativa((n) => n + 1);
     };
     return (
