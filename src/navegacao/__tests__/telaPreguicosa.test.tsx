@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderizarApp } from '../../../jest/renderizarApp';
-import { abrirRota, navigationRef } from '../operacoes';
+import { abrirRota, navigationRef, voltar } from '../operacoes';
 
-// Two routes whose code comes late: one that draws its own header, one with the stack's.
+// Routes whose code comes late: one that draws its own header, others with the stack's.
 const mockCarregar = jest.fn();
 jest.mock('../telas', () => {
   const { Text } = jest.requireActual('react-native');
@@ -14,7 +14,7 @@ jest.mock('../telas', () => {
     return <Text>{`chegou ${useRoute().name}`}</Text>;
   }
   const tardia = () => preguicosa(() => mockCarregar().then(() => ({ default: Chegou })));
-  return { telas: { ...telas, IntroSlider: () => null, Noticia: tardia(), Sobre: tardia() } };
+  return { telas: { ...telas, IntroSlider: () => null, Noticia: tardia(), Sobre: tardia(), AspectosLegais: tardia() } };
 });
 
 const cabecalhoVisivel = () => (navigationRef.getCurrentOptions() as { headerShown?: boolean } | undefined)?.headerShown !== false;
@@ -38,4 +38,17 @@ it.each([
   await act(async () => fireEvent.press(screen.getByText('TENTAR NOVAMENTE')));
   expect(await screen.findByText(`chegou ${rota}`)).toBeTruthy();
   expect(cabecalhoVisivel()).toBe(cabecalhoDaRota);
+});
+
+it('a route whose code could not come fetches it anew when it opens next', async () => {
+  mockCarregar.mockRejectedValue(new Error('Loading module failed'));
+  await renderizarApp();
+  await act(async () => abrirRota('AspectosLegais'));
+  expect(await screen.findByText('TENTAR NOVAMENTE')).toBeTruthy();
+  await act(async () => voltar());
+
+  mockCarregar.mockResolvedValue(undefined);
+  await act(async () => abrirRota('AspectosLegais'));
+  expect(await screen.findByText('chegou AspectosLegais')).toBeTruthy();
+  expect(mockCarregar).toHaveBeenCalledTimes(2);
 });
