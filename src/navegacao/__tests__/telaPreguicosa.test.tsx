@@ -14,7 +14,7 @@ jest.mock('../telas', () => {
     return <Text>{`chegou ${useRoute().name}`}</Text>;
   }
   const tardia = () => preguicosa(() => mockCarregar().then(() => ({ default: Chegou })));
-  return { telas: { ...telas, IntroSlider: () => null, Noticia: tardia(), Sobre: tardia(), AspectosLegais: tardia() } };
+  return { telas: { ...telas, IntroSlider: () => null, Noticia: tardia(), Sobre: tardia(), ChatSuporte: tardia() } };
 });
 
 const cabecalhoVisivel = () => (navigationRef.getCurrentOptions() as { headerShown?: boolean } | undefined)?.headerShown !== false;
@@ -43,12 +43,12 @@ it.each([
 it('a route whose code could not come fetches it anew when it opens next', async () => {
   mockCarregar.mockRejectedValue(new Error('Loading module failed'));
   await renderizarApp();
-  await act(async () => abrirRota('AspectosLegais'));
+  await act(async () => abrirRota('ChatSuporte'));
   expect(await screen.findByText('TENTAR NOVAMENTE')).toBeTruthy();
   await act(async () => voltar());
 
   mockCarregar.mockResolvedValue(undefined);
-  await act(async () => abrirRota('AspectosLegais'));
-  expect(await screen.findByText('chegou AspectosLegais')).toBeTruthy();
+  await act(async () => abrirRota('ChatSuporte'));
+  expect(await screen.findByText('chegou ChatSuporte')).toBeTruthy();
   expect(mockCarregar).toHaveBeenCalledTimes(2);
 });
