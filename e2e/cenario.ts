@@ -105,14 +105,19 @@ export function horarioLivre(ambiente: Ambiente): { iso: string; label: string; 
   throw new Error('no free time on court 41 in the coming week');
 }
 
-/** From Home: court 41, the day, the time, "Agendar", and the checkout with its price. */
-export async function irAoCheckout(ambiente: Ambiente, pagina: Page, iso: string, label: string): Promise<void> {
+/** From Home: court 41, the day, and the time selected on its schedule. */
+export async function selecionarHorario(pagina: Page, iso: string, label: string): Promise<void> {
   await visivel(pagina, 'Olá, Ana');
   await pagina.locator('[data-testid="quadra-41"]').click({ timeout: ESPERA_MS });
   await pagina.locator(`[data-testid="dia-${iso}"]`).click({ timeout: ESPERA_MS });
   await linhaHorario(pagina, label).getByText('LIVRE', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA_MS });
   await linhaHorario(pagina, label).click();
   await visivel(pagina, '1 HORÁRIO SELECIONADO');
+}
+
+/** From Home: court 41, the day, the time, "Agendar", and the checkout with its price. */
+export async function irAoCheckout(ambiente: Ambiente, pagina: Page, iso: string, label: string): Promise<void> {
+  await selecionarHorario(pagina, iso, label);
   await pagina.getByRole('button', { name: 'Agendar' }).click();
   await visivel(pagina, 'DADOS DO AGENDAMENTO');
   await ambiente.esperarRequisicao((r) => r.caminho === '/api/reservas/calcularValoresReservas/', ESPERA_MS, 'the price request');

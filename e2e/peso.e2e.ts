@@ -23,6 +23,8 @@ describe('start-up weight of the web build', () => {
     await observarPrimeiroSlide(pagina);
     await pagina.goto(ambiente().base);
     const { buscas } = await medirPrimeiroSlide(pagina, ESPERA_MS);
+    // The background fetch of the other screens and of the offline pictures waits for it too.
+    assert.deepEqual(buscas.filter((b) => /telasAdiadas-|Connection\.|Falha\.|tempo-cancelamento\./.test(b.url)), []);
     const fontes = buscas.map((b) => path.basename(new URL(b.url).pathname)).filter((nome) => nome.endsWith('.ttf'));
     assert.deepEqual(
       [...new Set(fontes.map((nome) => nome.split('.')[0]))].sort(),
@@ -40,19 +42,20 @@ describe('start-up weight of the web build', () => {
     await pagina.context().close();
   });
 
-  it('a screen off the first run is fetched as its own chunk when it opens, and shows its texts', async () => {
+  it('the screens off the first run are not in the first page load: one chunk brings them after the first screen', async () => {
     const pagina = await ambiente().novaPagina(sessaoDeAna);
     const trechos: string[] = [];
     pagina.on('request', (r) => {
       const nome = path.basename(new URL(r.url()).pathname);
       if (nome.endsWith('.js')) trechos.push(nome);
     });
+    assert.ok(!primeiraCarga(ambiente().pasta).some((s) => path.basename(s.arquivo).startsWith('telasAdiadas-')));
     await pagina.goto(ambiente().base);
     await visivel(pagina, 'Olá, Ana');
-    assert.ok(!trechos.some((t) => t.startsWith('ListaDias-')), 'the day schedule is not fetched before it opens');
     await pagina.locator('[data-testid="quadra-41"]').click({ timeout: ESPERA_MS });
     await visivel(pagina, 'Horário nobre');
-    assert.ok(trechos.some((t) => t.startsWith('Home-')) && trechos.some((t) => t.startsWith('ListaDias-')));
+    // Home and the day schedule came with the same fetch, made once.
+    assert.equal(trechos.filter((t) => t.startsWith('telasAdiadas-')).length, 1);
     await pagina.context().close();
   });
 });

@@ -7,6 +7,7 @@ import { carregarFontes, depoisDaPrimeiraTela, marcarPrimeiraTela, type MapaFont
 import { fontesDosIcones } from '../plataforma/icones/icones';
 import VerificadorAtualizacao from '../plataforma/VerificadorAtualizacao';
 import Navegacao from './Navegacao';
+import { adiantarRestante } from './telas';
 
 const jost = Object.entries(FONTES_JOST) as [keyof typeof FONTES_JOST, number][];
 const daPrimeiraTela = (nome: keyof typeof FONTES_JOST) => JOST_DA_PRIMEIRA_TELA.includes(nome);
@@ -34,7 +35,10 @@ export default function Raiz() {
   }, []);
   useEffect(() => {
     if (!pronta) return undefined;
-    depoisDaPrimeiraTela(() => void carregarFontes(FONTES_RESTANTES));
+    depoisDaPrimeiraTela(() => {
+      void carregarFontes(FONTES_RESTANTES);
+      adiantarRestante();
+    });
     const limite = setTimeout(marcarPrimeiraTela, ESPERA_MAXIMA_PRIMEIRA_TELA_MS);
     return () => clearTimeout(limite);
   }, [pronta]);

@@ -67,3 +67,6 @@ export const telas: TabelaTelas = {
   DetalheMensalidade,
   BuscaZorvel,
 };
+
+/** The phone has every screen and picture in its bundle: nothing to fetch ahead. */
+export function adiantarRestante(): void {}
