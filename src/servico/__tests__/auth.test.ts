@@ -6,7 +6,7 @@ import { criarEstado, JOGADORES, type Estado } from '../../../servico-local/esta
 import { instalarFetchLocal, type FetchLocal } from '../../../servico-local/fetchLocal';
 import { digestSenha } from '../../comum/digestSenha';
 import { gravarChave } from '../../plataforma/armazenamento';
-import { codigoRecuperacao, enviarCodigoRecuperacao } from '../../../servico-local/rotas/cadastro';
+import { codigoRecuperacao, enviarCodigoRecuperacao } from '../../../servico-local/rotas/auth';
 import {
   autenticar,
   corpoCadastro,

@@ -10,7 +10,7 @@ import { criarServico } from '../../../../servico-local/app';
 import { credenciaisLocais } from '../../../../servico-local/credenciais';
 import { criarEstado, JOGADORES, md5, type Estado } from '../../../../servico-local/estado';
 import { instalarFetchLocal, type FetchLocal } from '../../../../servico-local/fetchLocal';
-import { codigoRecuperacao } from '../../../../servico-local/rotas/cadastro';
+import { codigoRecuperacao } from '../../../../servico-local/rotas/auth';
 import { definirValidaUsuario, lerValidaUsuario } from '../../../comum/sessaoUsuario';
 import { abrirRota, resetar, voltar } from '../../../navegacao/operacoes';
 import { obterTokenPush } from '../../../plataforma/tokenPush';

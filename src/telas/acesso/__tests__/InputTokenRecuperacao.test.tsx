@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
 import { JOGADORES, md5 } from '../../../../servico-local/estado';
-import { enviarCodigoRecuperacao } from '../../../../servico-local/rotas/cadastro';
+import { enviarCodigoRecuperacao } from '../../../../servico-local/rotas/auth';
 import { abrirRota, resetar, voltar } from '../../../navegacao/operacoes';
 
 jest.mock('../../../navegacao/telas', () =>

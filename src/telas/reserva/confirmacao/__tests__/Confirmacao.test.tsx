@@ -8,7 +8,7 @@ import { tocarDuasVezes } from '../../../../../jest/toques';
 import { segurarResposta } from '../../../../../jest/respostas';
 import { agendaDoDia, ocuparHorario } from '../../../../../servico-local/agendaDia';
 import { JOGADORES } from '../../../../../servico-local/estado';
-import { MENSAGEM_HORARIO_OCUPADO } from '../../../../../servico-local/rotas/criarPedido';
+import { MENSAGEM_HORARIO_OCUPADO } from '../../../../../servico-local/rotas/pedidos';
 import { dayjs } from '../../../../comum/datas';
 import { definirValidaUsuario, lerValidaUsuario } from '../../../../comum/sessaoUsuario';
 import { abrirRota, resetar, voltar } from '../../../../navegacao/operacoes';

@@ -6,7 +6,7 @@ import { usarServicoLocal } from '../../../../../jest/servicoLocal';
 import { tocarDuasVezes } from '../../../../../jest/toques';
 import { agendaDoDia, ocuparHorario } from '../../../../../servico-local/agendaDia';
 import { JOGADORES } from '../../../../../servico-local/estado';
-import { datasDoPeriodo } from '../../../../../servico-local/rotas/agenda';
+import { datasDoPeriodo } from '../../../../../servico-local/rotas/mensalista';
 import { dayjs } from '../../../../comum/datas';
 import { definirValidaUsuario } from '../../../../comum/sessaoUsuario';
 import { abrirRota } from '../../../../navegacao/operacoes';
