@@ -59,7 +59,8 @@ export function acharChromium(): string {
   throw new Error('Chromium not found: install it (Debian: `apt-get install chromium`) or set CHROMIUM_PATH.');
 }
 
-function construirWeb(origem: string, saida: string): Promise<void> {
+/** `npm run build:web -- --local` for the stand-in at `origem`, into `saida`. */
+export function construirWeb(origem: string, saida: string): Promise<void> {
   return new Promise((resolver, rejeitar) => {
     const filho = spawn('npx', ['tsx', 'scripts/construirWeb.ts', '--local', `--origem=${origem}`, `--saida=${saida}`], {
       cwd: raiz,

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { JOGADORES, md5 } from '../servico-local/estado';
-import { codigoRecuperacao } from '../servico-local/rotas/cadastro';
+import { codigoRecuperacao } from '../servico-local/rotas/auth';
 import { ESPERA_MS, introVista, usarAmbiente, visivel } from './cenario';
 
 const NOVO = 'carla.dias@velmora.com.br';

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ocuparHorario } from '../servico-local/agendaDia';
 import { JOGADORES, type Registro } from '../servico-local/estado';
-import { MENSAGEM_HORARIO_OCUPADO } from '../servico-local/rotas/criarPedido';
+import { MENSAGEM_HORARIO_OCUPADO } from '../servico-local/rotas/pedidos';
 import {
   ESPERA_MS,
   horarioLivre as horarioLivreDe,

@@ -5,7 +5,7 @@
  * Quiet on success but for the size of each bundle; a failed build prints its whole output.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -34,10 +34,14 @@ function construir(id: string, nome: string): Promise<Resultado> {
   const saida = path.join(pasta, id);
   return new Promise((resolver) => {
     const partes: Buffer[] = [];
+    // Metro's transform cache sits under the temporary folder and holds the inlined settings:
+    // each build keeps its own there, so a concurrent build with other settings cannot mix in.
+    const temporaria = path.join(pasta, `${id}-tmp`);
+    mkdirSync(temporaria);
     // Its own process group, so that a stop ends expo's whole tree by the group's id.
     const filho = spawn('npx', ['expo', 'export', '--platform', id, '--output-dir', saida], {
       cwd: raiz,
-      env: ambiente,
+      env: { ...ambiente, TMPDIR: temporaria },
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     });

@@ -4,8 +4,9 @@
  * --origem=http://127.0.0.1:PORT moves the local addresses to another port (browser tests);
  * --saida=DIR builds elsewhere than dist/.
  */
-import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { lerAmbienteLocal } from './ambienteLocal';
@@ -29,12 +30,34 @@ if (local) {
   Object.assign(ambiente, valores);
 }
 
-const resultado = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', saida, '--clear'], {
-  cwd: raiz,
-  env: ambiente,
-  stdio: 'inherit',
-});
-if (resultado.status !== 0) process.exit(resultado.status ?? 1);
+// Metro keeps its transform cache under the temporary folder, and the settings are inlined
+// while transforming: two builds at once for two addresses would take each other's
+// transforms, `--clear` or not. So each build's expo gets a temporary folder of its own.
+const temporaria = mkdtempSync(path.join(tmpdir(), 'velmora-web-'));
+const removerTemporaria = () => rmSync(temporaria, { recursive: true, force: true });
+let filho: ChildProcess | undefined;
+for (const [sinal, codigo] of [['SIGINT', 130], ['SIGTERM', 143]] as const) {
+  process.on(sinal, () => {
+    if (filho?.exitCode === null) filho.kill(sinal);
+    removerTemporaria();
+    process.exit(codigo);
+  });
+}
+
+function exportar(): Promise<number> {
+  return new Promise((resolver) => {
+    filho = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', saida, '--clear'], {
+      cwd: raiz,
+      env: { ...ambiente, TMPDIR: temporaria },
+      stdio: 'inherit',
+    });
+    filho.on('error', (erro) => {
+      console.error(erro);
+      resolver(1);
+    });
+    filho.on('exit', (status) => resolver(status ?? 1));
+  });
+}
 
 function arquivos(pasta: string): string[] {
   return readdirSync(pasta).flatMap((nome) => {
@@ -43,10 +66,18 @@ function arquivos(pasta: string): string[] {
   });
 }
 
-const js = arquivos(saida).filter((f) => f.endsWith('.js'));
-const bytes = js.reduce((soma, f) => soma + statSync(f).size, 0);
-console.log(`Web bundle: ${kib(bytes)} of JavaScript in ${js.length} file(s)`);
-const primeira = somar(primeiraCarga(saida), (s) => s.gzip);
-const icones = somar(fontesDeIcones(saida), (f) => f.bytes);
-console.log(`First page load: ${kib(primeira)} of JavaScript, gzip (budget ${kib(LIMITE_PRIMEIRA_CARGA_GZIP)})`);
-console.log(`Icon fonts: ${kib(icones)} (budget ${kib(LIMITE_FONTES_ICONES)})`);
+async function principal(): Promise<void> {
+  const codigo = await exportar();
+  removerTemporaria();
+  if (codigo !== 0) process.exit(codigo);
+
+  const js = arquivos(saida).filter((f) => f.endsWith('.js'));
+  const bytes = js.reduce((soma, f) => soma + statSync(f).size, 0);
+  console.log(`Web bundle: ${kib(bytes)} of JavaScript in ${js.length} file(s)`);
+  const primeira = somar(primeiraCarga(saida), (s) => s.gzip);
+  const icones = somar(fontesDeIcones(saida), (f) => f.bytes);
+  console.log(`First page load: ${kib(primeira)} of JavaScript, gzip (budget ${kib(LIMITE_PRIMEIRA_CARGA_GZIP)})`);
+  console.log(`Icon fonts: ${kib(icones)} (budget ${kib(LIMITE_FONTES_ICONES)})`);
+}
+
+void principal();

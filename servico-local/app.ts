@@ -9,22 +9,18 @@ import path from 'node:path';
 
 import { credenciaisDoAmbiente, type Credenciais } from './credenciais';
 import { criarEstado, type Estado } from './estado';
-import * as agenda from './rotas/agenda';
-import * as agendaQuadra from './rotas/agendaQuadra';
+import { ehRegistro } from './leitura';
 import * as auth from './rotas/auth';
-import * as cadastro from './rotas/cadastro';
 import * as chat from './rotas/chat';
-import * as conta from './rotas/conta';
-import * as criarPedido from './rotas/criarPedido';
 import * as cupom from './rotas/cupom';
-import * as detalhes from './rotas/detalhes';
 import * as empresas from './rotas/empresas';
-import * as espacos from './rotas/espacos';
+import * as estados from './rotas/estados';
 import * as fotos from './rotas/fotos';
+import * as mensalista from './rotas/mensalista';
 import * as noticias from './rotas/noticias';
 import * as pagamentos from './rotas/pagamentos';
+import * as partidas from './rotas/partidas';
 import * as pedidos from './rotas/pedidos';
-import * as precosQuadra from './rotas/precosQuadra';
 import * as quadras from './rotas/quadras';
 import * as reservas from './rotas/reservas';
 import * as usuarios from './rotas/usuarios';
@@ -50,33 +46,23 @@ export type OpcoesServico = {
   aoRequisitar?: (requisicao: RequisicaoVista) => void;
 };
 
+/** One module per resource, as the app's service modules are: /api/<recurso>/..., and the pictures. */
 const recursos = [
   versoesApp,
   auth,
-  agendaQuadra,
-  precosQuadra,
   usuarios,
-  noticias,
-  quadras,
-  pedidos,
-  chat,
-  fotos,
+  estados,
   empresas,
+  quadras,
+  noticias,
+  pedidos,
+  partidas,
   reservas,
   cupom,
-  criarPedido,
-
-  detalhes,
-
-  agenda,
-
-  cadastro,
-
-  conta,
-
-  espacos,
-
+  mensalista,
   pagamentos,
+  chat,
+  fotos,
 ];
 
 function caminhoDe(url: string): string {
@@ -149,7 +135,7 @@ export function criarServico(opcoes: OpcoesServico = {}): FastifyInstance {
     opcoes.aoRequisitar?.({
       metodo: req.method,
       caminho,
-      consulta: { ...(req.query as Record<string, unknown>) },
+      consulta: ehRegistro(req.query) ? { ...req.query } : {},
       cabecalhos: { ...req.headers },
       corpo: req.body,
       status: reply.statusCode,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { JOGADORES, md5 } from '../estado';
-import { codigoRecuperacao } from '../rotas/cadastro';
+import { codigoRecuperacao } from '../rotas/auth';
 import { exigirAtualizacao } from '../rotas/versoesApp';
 import { cabecalhosComuns, credenciais, usarServico } from '../testeServico';
 

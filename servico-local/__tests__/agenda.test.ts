@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { agendaDoDia, diaSemanaServico, ocuparHorario } from '../agendaDia';
 import { JOGADORES, type Registro } from '../estado';
-import { datasDoPeriodo, DETALHE_SEM_PRECO_FIXO, MENSAGEM_FORMA_FIXO, MENSAGEM_NENHUM_LIVRE } from '../rotas/agenda';
+import { datasDoPeriodo, DETALHE_SEM_PRECO_FIXO, MENSAGEM_FORMA_FIXO, MENSAGEM_NENHUM_LIVRE } from '../rotas/mensalista';
 import { diaAFrente, usarServico } from '../testeServico';
 
 const { estado, get, post } = usarServico();

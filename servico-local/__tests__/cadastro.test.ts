@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { JOGADORES, md5 } from '../estado';
-import { codigoRecuperacao, TENTATIVAS_CODIGO, VALIDADE_CODIGO_MS } from '../rotas/cadastro';
+import { codigoRecuperacao, TENTATIVAS_CODIGO, VALIDADE_CODIGO_MS } from '../rotas/auth';
 import { cabecalhosComuns, credenciais, usarServico } from '../testeServico';
 
 const { estado, app, post } = usarServico();

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { agendaDoDia, diaSemanaServico } from '../agendaDia';
 import { JOGADORES, type HorarioAgenda } from '../estado';
-import { MENSAGEM_HORARIO_OCUPADO, MENSAGEM_HORARIO_PASSADO, MENSAGEM_HORARIOS_DIFERENTES } from '../rotas/criarPedido';
+import { MENSAGEM_HORARIO_OCUPADO, MENSAGEM_HORARIO_PASSADO, MENSAGEM_HORARIOS_DIFERENTES } from '../rotas/pedidos';
 import { diaAFrente, usarServico } from '../testeServico';
 
 const { estado, get, post } = usarServico();

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { agendaDoDia } from '../agendaDia';
 import { JOGADORES, type Registro } from '../estado';
-import { MENSAGEM_NAO_CANCELAVEL, MENSAGEM_PARTIDA_COMPLETA } from '../rotas/detalhes';
+import { MENSAGEM_PARTIDA_COMPLETA } from '../rotas/partidas';
+import { MENSAGEM_NAO_CANCELAVEL } from '../rotas/pedidos';
 import { credenciais, usarServico } from '../testeServico';
 
 const { estado, get, post } = usarServico();

@@ -8,9 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Credenciais } from '../credenciais';
 import type { Chat, Estado, Registro } from '../estado';
 import { fotosNaOrigemDe } from '../fotos';
-import { campo, ehRegistro, idDe } from '../leitura';
-
-type Consulta = Record<string, string | undefined>;
+import { campo, ehRegistro, idDe, type Consulta } from '../leitura';
 
 /** A conversation created with an order, before the venue touches it, is open. */
 const STATUS_INICIAL = 'ABERTO';
@@ -43,10 +41,6 @@ function instanteDe(chat: Chat): number {
   const criada = ultimaDe(chat)?.createdAt;
   const instante = typeof criada === 'string' ? Date.parse(criada) : NaN;
   return Number.isNaN(instante) ? 0 : instante;
-}
-
-function copia<T>(valor: T): T {
-  return JSON.parse(JSON.stringify(valor)) as T;
 }
 
 function proximoIdMensagem(estado: Estado): number {
@@ -85,7 +79,7 @@ export function novaMensagem(estado: Estado, corpo: unknown, agora: number = Dat
     dataLeitura: null,
   };
   chat.mensagens.push(mensagem);
-  return { retorno: true, mensagem: copia(mensagem) };
+  return { retorno: true, mensagem: structuredClone(mensagem) };
 }
 
 /**
@@ -107,8 +101,8 @@ export function marcarLidas(estado: Estado, corpo: unknown, agora: number = Date
 }
 
 export function registrar(app: FastifyInstance, estado: Estado, _credenciais: Credenciais): void {
-  app.get('/api/chat/buscarPorUsuarioCaixaEntrada/', async (req, reply) => {
-    const { id, versaoApp } = req.query as Consulta;
+  app.get<{ Querystring: Consulta<'id' | 'versaoApp'> }>('/api/chat/buscarPorUsuarioCaixaEntrada/', async (req, reply) => {
+    const { id, versaoApp } = req.query;
     const idusuario = idDe(id);
     if (idusuario === null) return reply.code(400).send({ erro: 'Informe id' });
     if (versaoApp === undefined) return reply.code(400).send({ erro: 'Informe versaoApp' });
@@ -121,20 +115,20 @@ export function registrar(app: FastifyInstance, estado: Estado, _credenciais: Cr
         return {
           id: chat.idchat,
           idchat: chat.idchat,
-          pedido: pedido ? copia(pedido) : null,
+          pedido: pedido ? structuredClone(pedido) : null,
           nomeEmpresa: nomeDaEmpresa(estado, pedido),
-          ultimaMensagem: copia(ultimaDe(chat)),
+          ultimaMensagem: structuredClone(ultimaDe(chat)),
         };
       });
     return fotosNaOrigemDe(req, itens);
   });
 
-  app.get('/api/chat/buscarPorId/', async (req, reply) => {
-    const id = idDe((req.query as Consulta).id);
+  app.get<{ Querystring: Consulta<'id'> }>('/api/chat/buscarPorId/', async (req, reply) => {
+    const id = idDe(req.query.id);
     if (id === null) return reply.code(400).send({ erro: 'Informe id' });
     const chat = estado.chats.find((c) => c.idchat === id);
     if (!chat) return null;
-    return { idchat: chat.idchat, status: statusDe(chat), mensagens: copia(chat.mensagens) };
+    return { idchat: chat.idchat, status: statusDe(chat), mensagens: structuredClone(chat.mensagens) };
   });
 
   app.post('/api/chat/mensagensLidas/', async (req, reply) => {

@@ -3,14 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import type { Credenciais } from '../credenciais';
 import type { Estado } from '../estado';
 import { fotosNaOrigemDe } from '../fotos';
-
-type Consulta = Record<string, string | undefined>;
+import { idDe, type Consulta } from '../leitura';
 
 export function registrar(app: FastifyInstance, estado: Estado, _credenciais: Credenciais): void {
-  app.get('/api/noticias/buscarPorEmpresa/', async (req, reply) => {
-    const texto = (req.query as Consulta).idempresa;
-    if (texto === undefined || !/^\d+$/.test(texto)) return reply.code(400).send({ erro: 'Informe idempresa' });
-    const idempresa = Number(texto);
+  app.get<{ Querystring: Consulta<'idempresa'> }>('/api/noticias/buscarPorEmpresa/', async (req, reply) => {
+    const idempresa = idDe(req.query.idempresa);
+    if (idempresa === null) return reply.code(400).send({ erro: 'Informe idempresa' });
     return fotosNaOrigemDe(
       req,
       estado.noticias.filter((n) => n.empresa_idempresa === idempresa),

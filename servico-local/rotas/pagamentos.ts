@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Credenciais } from '../credenciais';
 import { ID_EMPRESA, type Estado, type Registro } from '../estado';
-import { ehRegistro, idDe } from '../leitura';
+import { ehRegistro, idDe, type Consulta } from '../leitura';
 
 /** The brands the processor takes, as the app names them. */
 export const BANDEIRAS = ['visa', 'mastercard', 'amex', 'elo', 'hipercard'] as const;
@@ -83,8 +83,8 @@ export function registrar(app: FastifyInstance, estado: Estado, _credenciais: Cr
     return { retorno: true };
   });
 
-  app.get('/api/pagamentos/consultarDadosUsuario/', async (req, reply) => {
-    const idusuario = idDe((req.query as Record<string, unknown>).idusuario);
+  app.get<{ Querystring: Consulta<'idusuario'> }>('/api/pagamentos/consultarDadosUsuario/', async (req, reply) => {
+    const idusuario = idDe(req.query.idusuario);
     if (idusuario === null) return reply.code(400).send({ erro: 'Informe idusuario' });
     return { retorno: contaDe(idusuario) !== undefined };
   });

@@ -24,7 +24,7 @@ export type OpcoesAvisoConexao = {
   netInicial?: boolean;
   /** False when the screen starts the watch itself with `iniciar` (the start-up gate, after its version check). */
   iniciarAoAbrir?: boolean;
-  /** Where the screen's Part draws the strips in colours or type of its own. */
+  /** For a screen that draws the strips in colours or type of its own. */
   aparencia?: { semConexao?: Partial<PropsFaixa>; conectado?: Partial<PropsFaixa> };
 };
 

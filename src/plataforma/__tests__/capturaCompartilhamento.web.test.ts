@@ -14,6 +14,8 @@ const DATA_URI = `data:image/jpeg;base64,${btoa('x')}`;
 let cliques: string[];
 const navegador: { share?: unknown; canShare?: unknown } = {};
 beforeEach(() => {
+  // A download revokes its address on a 10 s timer, which must not outlive the suite.
+  jest.useFakeTimers();
   cliques = [];
   capturar.mockResolvedValue(DATA_URI);
   Object.defineProperty(globalThis, 'navigator', { value: navegador, configurable: true });
@@ -33,6 +35,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
   jest.restoreAllMocks();
   navegador.share = undefined;
   navegador.canShare = undefined;
@@ -42,6 +46,11 @@ it('captures a JPEG of quality 0.9 and downloads it where the browser cannot sha
   await expect(capturarECompartilhar(vista, 'Partida Agendada!👏😄')).resolves.toBe('encerrado');
   expect(capturar).toHaveBeenCalledWith(vista, { format: 'jpg', quality: 0.9, result: 'data-uri' });
   expect(cliques).toEqual(['compartilhar.jpg']);
+  // The address outlives the click long enough for the browser to read it.
+  jest.advanceTimersByTime(9_999);
+  expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:partida');
 });
 
 it('hands the picture as a file to the browser\'s share with the title and the message', async () => {

@@ -7,7 +7,7 @@ import { instalarFetchLocal, type FetchLocal } from '../../../servico-local/fetc
 import { lerRetorno } from '../../comum/desfecho';
 import { digestSenha } from '../../comum/digestSenha';
 import { gravarChave } from '../../plataforma/armazenamento';
-import { codigoRecuperacao, enviarCodigoRecuperacao } from '../../../servico-local/rotas/cadastro';
+import { codigoRecuperacao, enviarCodigoRecuperacao } from '../../../servico-local/rotas/auth';
 import {
   autenticar,
   corpoCadastro,

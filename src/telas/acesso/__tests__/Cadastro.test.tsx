@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { trocarRespostas, type Trocador } from '../../../../jest/servicoComTrocas';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
 import { inscritosTeclaVoltar as mockTeclaVoltar } from '../../../../jest/teclaVoltar';
 import { tocarDuasVezes } from '../../../../jest/toques';
@@ -32,18 +33,12 @@ const NOVO = 'Carla.Dias@Velmora.com.br';
 const TEXTO_FALHA = `Não foi possível finalizar o cadastro, entre em contato pelo Instagram ${configuracao.app.instagramPlataforma} para informar o problema`;
 
 /** What the stand-in answers instead, by path, for the tests that set it. */
-let respostas: Record<string, { corpo: string; tipo: string }>;
+let respostas: Record<string, Trocador>;
 
 beforeEach(() => {
   mockTeclaVoltar.length = 0;
-  respostas = {};
   jest.mocked(obterTokenPush).mockResolvedValue('push-jest');
-  servico.app.addHook('onSend', async (req, reply, payload) => {
-    const trocada = respostas[req.url.split('?')[0]];
-    if (!trocada) return payload;
-    reply.header('content-type', trocada.tipo);
-    return trocada.corpo;
-  });
+  respostas = trocarRespostas(servico.app);
 });
 
 const OFFLINE = { isConnected: false, isInternetReachable: false } as never;
@@ -60,8 +55,8 @@ const FALHAS: [string, () => void, 'Sem conexão' | 'alerta'][] = [
     'Sem conexão',
   ],
   ['no answer while online', () => servico.rede.semRede(true), 'alerta'],
-  ['an HTML page', () => responderTodas('<html><body>502</body></html>', 'text/html'), 'alerta'],
-  ['a body that is no JSON', () => responderTodas('usuario=false', 'text/plain'), 'alerta'],
+  ['an HTML page', () => responderTodas('<html><body>502</body></html>'), 'alerta'],
+  ['a body that is no JSON', () => responderTodas('usuario=false'), 'alerta'],
 ];
 
 let alerta: jest.SpyInstance;
@@ -78,13 +73,13 @@ const umInstante = () => act(() => jest.advanceTimersByTimeAsync(0));
 const vermelho = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor === '#f00';
 
 /** Every call of the steps under test answers `corpo` from now on. */
-function responderTodas(corpo: string, tipo: string) {
-  for (const caminho of [VERIFICAR, CRIAR]) responder(caminho, corpo, tipo);
+function responderTodas(corpo: string) {
+  for (const caminho of [VERIFICAR, CRIAR]) responder(caminho, corpo);
 }
 
 /** The stand-in answers `corpo` to the calls of `caminho` from now on. */
-function responder(caminho: string, corpo: string, tipo = 'application/json') {
-  respostas[caminho] = { corpo, tipo };
+function responder(caminho: string, corpo: string) {
+  respostas[caminho] = corpo;
 }
 
 async function abrirCadastro() {
@@ -391,7 +386,7 @@ describe('account created', () => {
 
   it.each([
     ['a refusal', () => responder(AUTENTICAR, '{"mensagem":"Usuário ou senha inválidos"}')],
-    ['an HTML page', () => responder(AUTENTICAR, '<html>502</html>', 'text/html')],
+    ['an HTML page', () => responder(AUTENTICAR, '<html>502</html>')],
     ['no answer', () => servico.rede.semRede(true)],
   ])('after %s opens Login over it with nothing stored', async (_caso, falhar) => {
     await contaCriada();

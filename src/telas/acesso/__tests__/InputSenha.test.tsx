@@ -5,12 +5,13 @@ import type { FastifyInstance } from 'fastify';
 import { Alert } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { trocarRespostas } from '../../../../jest/servicoComTrocas';
 import { usarTemporizadoresFalsos } from '../../../../jest/servicoLocal';
 import { criarServico } from '../../../../servico-local/app';
 import { credenciaisLocais } from '../../../../servico-local/credenciais';
 import { criarEstado, JOGADORES, md5, type Estado } from '../../../../servico-local/estado';
 import { instalarFetchLocal, type FetchLocal } from '../../../../servico-local/fetchLocal';
-import { codigoRecuperacao } from '../../../../servico-local/rotas/cadastro';
+import { codigoRecuperacao } from '../../../../servico-local/rotas/auth';
 import { definirValidaUsuario, lerValidaUsuario } from '../../../comum/sessaoUsuario';
 import { abrirRota, resetar, voltar } from '../../../navegacao/operacoes';
 import { obterTokenPush } from '../../../plataforma/tokenPush';
@@ -107,11 +108,7 @@ describe('sign-in', () => {
     ['an empty usuario', '{"usuario":{},"token":"t"}'],
     ['a usuario whose id is no number', '{"usuario":{"idusuario":"abc","nome":"Ana"},"token":"t"}'],
   ])('%s is no sign-in: the alert says so, nothing is stored, the form stays', async (_caso, corpo) => {
-    app.addHook('onSend', async (req, reply, payload) => {
-      if (!req.url.startsWith('/api/auth/autenticar/')) return payload;
-      reply.header('content-type', 'application/json');
-      return corpo;
-    });
+    trocarRespostas(app)['/api/auth/autenticar/'] = corpo;
     const alerta = jest.spyOn(Alert, 'alert');
     await abrirEntrada();
     await digitar(JOGADORES.ana.email, JOGADORES.ana.senha);

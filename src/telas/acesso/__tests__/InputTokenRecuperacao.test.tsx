@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { trocarRespostas, type Trocador } from '../../../../jest/servicoComTrocas';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
 import { JOGADORES, md5 } from '../../../../servico-local/estado';
-import { enviarCodigoRecuperacao } from '../../../../servico-local/rotas/cadastro';
+import { enviarCodigoRecuperacao } from '../../../../servico-local/rotas/auth';
 import { abrirRota, resetar, voltar } from '../../../navegacao/operacoes';
 
 jest.mock('../../../navegacao/telas', () =>
@@ -18,17 +19,11 @@ const EMAIL: string = JOGADORES.bruno.email;
 const VERIFICAR = '/api/auth/verificarTokenRecuperarSenha';
 const RESETAR = '/api/auth/resetar_senha/';
 
-let respostas: Record<string, { corpo: string; tipo: string }>;
+let respostas: Record<string, Trocador>;
 let codigo: string;
 
 beforeEach(() => {
-  respostas = {};
-  servico.app.addHook('onSend', async (req, reply, payload) => {
-    const trocada = respostas[req.url.split('?')[0]];
-    if (!trocada) return payload;
-    reply.header('content-type', trocada.tipo);
-    return trocada.corpo;
-  });
+  respostas = trocarRespostas(servico.app);
 });
 
 const pilha = () => retratoNavegacao().pilhas.TabItem1;
@@ -191,10 +186,10 @@ describe('a failed request leaves the busy look and the screen as it was, and sa
       'Sem conexão',
     ],
     ['no answer while online', () => servico.rede.semRede(true), 'alerta'],
-    ['an HTML page', () => (respostas[VERIFICAR] = { corpo: '<html>502</html>', tipo: 'text/html' }), 'alerta'],
+    ['an HTML page', () => (respostas[VERIFICAR] = '<html>502</html>'), 'alerta'],
     // Answers, though odd ones: judged as the code's refusal.
-    ['null', () => (respostas[VERIFICAR] = { corpo: 'null', tipo: 'application/json' }), 'Código inválido, tente novamente'],
-    ['a list', () => (respostas[VERIFICAR] = { corpo: '[{"retorno":true}]', tipo: 'application/json' }), 'Código inválido, tente novamente'],
+    ['null', () => (respostas[VERIFICAR] = 'null'), 'Código inválido, tente novamente'],
+    ['a list', () => (respostas[VERIFICAR] = '[{"retorno":true}]'), 'Código inválido, tente novamente'],
   ])('the code check, on %s', async (_caso, falhar, aviso) => {
     await abrirRecuperacao();
     falhar();

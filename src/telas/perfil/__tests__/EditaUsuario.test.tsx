@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { md5 } from 'js-md5';
 
 import { renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { trocarRespostas, type Trocador } from '../../../../jest/servicoComTrocas';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
 import { JOGADORES } from '../../../../servico-local/estado';
 import { gravarSessao } from '../../../comum/sessaoUsuario';
@@ -19,16 +20,10 @@ const ATUALIZAR = '/api/usuarios/atualizar';
 const CREDENCIAIS = '/api/auth/validarCredenciais/';
 
 /** Answers replaced by path, to serve what the real service should never send. */
-let trocas: Record<string, string>;
+let trocas: Record<string, Trocador>;
 
 beforeEach(() => {
-  trocas = {};
-  servico.app.addHook('onSend', async (req, reply, corpo) => {
-    const troca = trocas[req.url.split('?')[0]];
-    if (troca === undefined) return corpo;
-    reply.header('content-type', 'application/json; charset=utf-8');
-    return troca;
-  });
+  trocas = trocarRespostas(servico.app);
   // Sign-up's availability call, until its own route answers it.
   if (!servico.app.hasRoute({ method: 'GET', url: '/api/usuarios/verificarEmail/' })) {
     servico.app.get('/api/usuarios/verificarEmail/', async (req) => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../jest/renderizarApp';
+import { trocarRespostas } from '../../../../jest/servicoComTrocas';
 import { usarServicoLocal } from '../../../../jest/servicoLocal';
 import { JOGADORES } from '../../../../servico-local/estado';
 import { gravarSessao, lerValidaUsuario } from '../../../comum/sessaoUsuario';
@@ -62,11 +63,7 @@ describe('the first card', () => {
     ['null', 'null'],
     ['a list', '[]'],
   ])('keeps the name it shows when the record load answers %s', async (_caso, corpo) => {
-    servico.app.addHook('onSend', async (req, reply, carga) => {
-      if (!req.url.startsWith('/api/usuarios/buscarPorId/')) return carga;
-      reply.header('content-type', 'application/json');
-      return corpo;
-    });
+    trocarRespostas(servico.app)['/api/usuarios/buscarPorId/'] = corpo;
     await abrirPerfil();
     await waitFor(() => expect(caminhos()).toHaveLength(1));
     await act(async () => {

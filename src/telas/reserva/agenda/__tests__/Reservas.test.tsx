@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../../jest/renderizarApp';
+import { trocarRespostas } from '../../../../../jest/servicoComTrocas';
 import { usarServicoLocal } from '../../../../../jest/servicoLocal';
 import { JOGADORES } from '../../../../../servico-local/estado';
 import { encerrarSessao, gravarSessao } from '../../../../comum/sessaoUsuario';
@@ -39,13 +40,10 @@ let retidas: Map<string, Promise<void>>;
 beforeEach(() => {
   troca = null;
   retidas = new Map();
-  servico.app.addHook('onSend', async (req, reply, payload) => {
-    if (!req.url.startsWith(LISTA)) return payload;
+  trocarRespostas(servico.app)[LISTA] = async (req) => {
     await retidas.get(new URL(req.url, 'http://x').searchParams.get('id') ?? '');
-    if (troca === null) return payload;
-    reply.header('content-type', 'application/json');
-    return troca;
-  });
+    return troca ?? undefined;
+  };
 });
 
 /** Holds the list answers for one player until released. */

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../../jest/renderizarApp';
+import { trocarRespostas } from '../../../../../jest/servicoComTrocas';
 import { usarServicoLocal } from '../../../../../jest/servicoLocal';
 import { inscritosTeclaVoltar as mockTeclaVoltar } from '../../../../../jest/teclaVoltar';
 import { tocarDuasVezes } from '../../../../../jest/toques';
 import { segurarResposta } from '../../../../../jest/respostas';
 import { agendaDoDia, ocuparHorario } from '../../../../../servico-local/agendaDia';
 import { JOGADORES } from '../../../../../servico-local/estado';
-import { MENSAGEM_HORARIO_OCUPADO } from '../../../../../servico-local/rotas/criarPedido';
+import { MENSAGEM_HORARIO_OCUPADO } from '../../../../../servico-local/rotas/pedidos';
 import { dayjs } from '../../../../comum/datas';
 import { definirValidaUsuario, lerValidaUsuario } from '../../../../comum/sessaoUsuario';
 import { abrirRota, resetar, voltar } from '../../../../navegacao/operacoes';
@@ -178,11 +179,7 @@ describe('booking', () => {
   });
 
   it('reports an HTML answer with the alert and still hands the failure over', async () => {
-    servico.app.addHook('onSend', async (req, reply, payload) => {
-      if (req.url !== CRIAR) return payload;
-      reply.code(502).header('content-type', 'text/html');
-      return '<html><body>Bad gateway</body></html>';
-    });
+    trocarRespostas(servico.app)[CRIAR] = { corpo: '<html><body>Bad gateway</body></html>', status: 502 };
     const alerta = jest.spyOn(Alert, 'alert');
     await irAoCheckout([livresDeAmanha()[0]]);
     await escolherDinheiroEAgendar();
@@ -250,11 +247,7 @@ describe('a failed price request', () => {
   let troca: string | null = null;
   beforeEach(() => {
     troca = null;
-    servico.app.addHook('onSend', async (req, reply, payload) => {
-      if (req.url !== PRECO || troca === null) return payload;
-      reply.header('content-type', troca.startsWith('<') ? 'text/html' : 'application/json');
-      return troca;
-    });
+    trocarRespostas(servico.app)[PRECO] = () => troca ?? undefined;
   });
 
   it('shows the price loading, never "not set", until the price answers', async () => {
@@ -366,13 +359,9 @@ describe('coupon', () => {
 
   it('drops an applied coupon that no longer fits when a method is tapped, with the toast', async () => {
     // A service that accepts an app-only coupon for a payment on site.
-    servico.app.addHook('onSend', async (req, reply, payload) => {
-      if (!req.url.startsWith('/api/cupom/verificarCupom/')) return payload;
-      reply.header('content-type', 'application/json');
-      return JSON.stringify({
-        retorno: true,
-        cupom: { codigo: 'ONLINE20', descricao: 'App', valorDesconto: 20, aplicarAvulso: true, aplicarMensalista: true, habilitadoPagamentoLocal: false, habilitadoPagamentoOnline: true },
-      });
+    trocarRespostas(servico.app)['/api/cupom/verificarCupom/'] = JSON.stringify({
+      retorno: true,
+      cupom: { codigo: 'ONLINE20', descricao: 'App', valorDesconto: 20, aplicarAvulso: true, aplicarMensalista: true, habilitadoPagamentoLocal: false, habilitadoPagamentoOnline: true },
     });
     await irAoCheckout([livresDeAmanha()[0]]);
     await fireEvent.press(screen.getByText('Dinheiro'));

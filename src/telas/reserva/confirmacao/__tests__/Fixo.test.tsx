@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { renderizarApp, retratoNavegacao } from '../../../../../jest/renderizarApp';
+import { trocarRespostas, type Trocador } from '../../../../../jest/servicoComTrocas';
 import { usarServicoLocal } from '../../../../../jest/servicoLocal';
 import { tocarDuasVezes } from '../../../../../jest/toques';
 import { agendaDoDia, ocuparHorario } from '../../../../../servico-local/agendaDia';
 import { JOGADORES } from '../../../../../servico-local/estado';
-import { datasDoPeriodo } from '../../../../../servico-local/rotas/agenda';
+import { datasDoPeriodo } from '../../../../../servico-local/rotas/mensalista';
 import { dayjs } from '../../../../comum/datas';
 import { definirValidaUsuario } from '../../../../comum/sessaoUsuario';
 import { abrirRota } from '../../../../navegacao/operacoes';
@@ -23,21 +24,15 @@ const LABEL = '08:30 às 10:00';
 const servico = usarServicoLocal(AGORA);
 
 /** Answers replaced by path, and answers held back until released. */
-let trocas: Record<string, string>;
+let trocas: Record<string, Trocador>;
 let retidas: Promise<void>[];
 
 beforeEach(() => {
-  trocas = {};
+  trocas = trocarRespostas(servico.app);
   retidas = [];
-  servico.app.addHook('onSend', async (req, reply, payload) => {
-    if (req.url === PRE) {
-      const retida = retidas.shift();
-      if (retida) await retida;
-    }
-    const troca = trocas[req.url];
-    if (troca === undefined) return payload;
-    reply.header('content-type', 'application/json');
-    return troca;
+  servico.app.addHook('onSend', async (req, _reply, payload) => {
+    if (req.url === PRE) await retidas.shift();
+    return payload;
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@
 import { Alert } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../../jest/renderizarApp';
+import { trocarRespostas } from '../../../../../jest/servicoComTrocas';
 import { usarServicoLocal } from '../../../../../jest/servicoLocal';
 import { tocarDuasVezes } from '../../../../../jest/toques';
 import { JOGADORES } from '../../../../../servico-local/estado';
@@ -74,11 +75,7 @@ describe('loading', () => {
     ['a list', '[{"idpedido":5004}]'],
   ])('says it could not show the booking on %s, and "FECHAR" goes back', async (_caso, corpo) => {
     if (corpo !== null) {
-      servico.app.addHook('onSend', async (req, reply, payload) => {
-        if (!req.url.startsWith(DETALHES)) return payload;
-        reply.header('content-type', 'application/json');
-        return corpo;
-      });
+      trocarRespostas(servico.app)[DETALHES] = corpo;
     }
     servico.instalarRede();
     if (corpo === null) servico.rede.semRede(true);
@@ -135,9 +132,7 @@ describe('cancellation', () => {
   });
 
   it('keeps the order shown when the reload after a cancellation fails', async () => {
-    servico.app.addHook('onSend', async (req, _reply, payload) =>
-      req.url.startsWith(DETALHES) && enviadas(CANCELAR).length > 0 ? '<html>502</html>' : payload,
-    );
+    trocarRespostas(servico.app)[DETALHES] = () => (enviadas(CANCELAR).length > 0 ? '<html>502</html>' : undefined);
     await abrirDialogo();
     await fireEvent.press(screen.getByText('Não consegui formar um time'));
     await fireEvent.press(screen.getByTestId('confirmarCancelamento'));
@@ -203,7 +198,10 @@ describe('cancellation', () => {
 
   it('offers a retry when the rule cannot be loaded, and the back control clears the reason', async () => {
     let falhar = true;
-    servico.app.addHook('onSend', async (req, _reply, payload) => (falhar && req.url.includes('consultarRegraCancelamentoAtiva') ? '<html></html>' : payload));
+    const trocas = trocarRespostas(servico.app);
+    for (const caminho of ['/api/empresas/consultarRegraCancelamentoAtiva', '/api/empresas/consultarRegraCancelamentoAtiva/']) {
+      trocas[caminho] = () => (falhar ? '<html></html>' : undefined);
+    }
     await abrirDetalhes({ idpedido: 5004, idUser: '101' });
     await fireEvent.press(screen.getByText('CANCELAR'));
     await waitFor(() => expect(screen.getByText('TENTAR NOVAMENTE')).toBeTruthy());

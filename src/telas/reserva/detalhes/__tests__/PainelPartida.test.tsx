@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, type AlertButton } from 'react-native';
 
 import { renderizarApp, retratoNavegacao } from '../../../../../jest/renderizarApp';
+import { trocarRespostas } from '../../../../../jest/servicoComTrocas';
 import { usarServicoLocal } from '../../../../../jest/servicoLocal';
 import { segurarResposta } from '../../../../../jest/respostas';
 import { tocarDuasVezes } from '../../../../../jest/toques';
@@ -84,7 +85,7 @@ describe('the panel', () => {
 
   it('keeps waiting with a retry when the match cannot be loaded, and the retry loads it', async () => {
     let falhar = true;
-    servico.app.addHook('onSend', async (req, _reply, payload) => (falhar && req.url.startsWith(PARTIDA) ? '[]' : payload));
+    trocarRespostas(servico.app)[PARTIDA] = () => (falhar ? '[]' : undefined);
     await abrir({ idpedido: 5004, idUser: '101', modalVisible: true });
     await waitFor(() => expect(painel().getByText('Não foi possível carregar a partida.')).toBeTruthy());
     expect(screen.queryByText('Organize sua partida')).toBeNull();
@@ -136,7 +137,7 @@ describe('the count', () => {
   });
 
   it('puts the count back when the service refuses it', async () => {
-    servico.app.addHook('onSend', async (req, _reply, payload) => (req.url === '/api/partidas/atualizar' ? '{"retorno":false}' : payload));
+    trocarRespostas(servico.app)['/api/partidas/atualizar'] = '{"retorno":false}';
     await abrirPainel(5003);
     await fireEvent.press(painel().getByTestId('gatilhoContagem'));
     await fireEvent.press(within(modais().at(-1)!).getByText('4'));

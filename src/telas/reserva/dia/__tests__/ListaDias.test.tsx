@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../../jest/renderizarApp';
+import { trocarRespostas } from '../../../../../jest/servicoComTrocas';
 import { usarServicoLocal } from '../../../../../jest/servicoLocal';
 import { segurarResposta } from '../../../../../jest/respostas';
 import { ocuparHorario } from '../../../../../servico-local/agendaDia';
@@ -127,11 +128,7 @@ describe('loading the day', () => {
 
     beforeEach(() => {
       troca = null;
-      servico.app.addHook('onSend', async (req, reply, payload) => {
-        if (req.url !== AGENDA || troca === null) return payload;
-        reply.header('content-type', troca.startsWith('<') ? 'text/html' : 'application/json');
-        return troca;
-      });
+      trocarRespostas(servico.app)[AGENDA] = () => troca ?? undefined;
     });
 
     it.each(FALHAS.flatMap(([falha, provocar]) => MOMENTOS.map(([momento, chegar]) => [falha, momento, provocar, chegar] as const)))(
@@ -189,12 +186,12 @@ describe('loading the day', () => {
       soltar = resolver;
     });
     let primeira = true;
-    servico.app.addHook('onSend', async (req, reply, payload) => {
-      if (req.url !== AGENDA || !primeira) return payload;
+    trocarRespostas(servico.app)[AGENDA] = async () => {
+      if (!primeira) return undefined;
       primeira = false;
       await portao;
       return '[{"label":"23:00 às 23:59","status":0,"idusuario":null}]';
-    });
+    };
     servico.instalarRede();
     await servico.guardarAcesso();
     await renderizarApp();
@@ -327,11 +324,7 @@ describe('the header dialogs', () => {
   it('keeps the last lines and shows the unexpected-error alert when the prices answer is a page', async () => {
     const alerta = jest.spyOn(Alert, 'alert');
     let pagina = false;
-    servico.app.addHook('onSend', async (req, reply, payload) => {
-      if (!req.url.startsWith(PRECOS) || !pagina) return payload;
-      reply.header('content-type', 'text/html');
-      return '<html>erro</html>';
-    });
+    trocarRespostas(servico.app)[PRECOS] = () => (pagina ? '<html>erro</html>' : undefined);
     await abrirDia();
     await fireEvent.press(screen.getByLabelText('Preços'));
     await waitFor(() => expect(screen.getByText('CADA 1 HORA E MEIA CUSTA')).toBeTruthy());

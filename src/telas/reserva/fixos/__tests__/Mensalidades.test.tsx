@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../../jest/renderizarApp';
+import { trocarRespostas, type Trocador } from '../../../../../jest/servicoComTrocas';
 import { usarServicoLocal } from '../../../../../jest/servicoLocal';
 import { JOGADORES } from '../../../../../servico-local/estado';
 import { dayjs } from '../../../../comum/datas';
@@ -23,20 +24,16 @@ const servico = usarServicoLocal(AGORA);
 const ANA = String(JOGADORES.ana.idusuario);
 
 /** Answers replaced by path, and answers held back by path until released. */
-let trocas: Record<string, string>;
+let trocas: Record<string, Trocador>;
 let retidas: Record<string, Promise<void>>;
 
 beforeEach(() => {
-  trocas = {};
   retidas = {};
-  servico.app.addHook('onSend', async (req, reply, payload) => {
-    const caminho = req.url.split('?')[0];
-    await retidas[caminho];
-    const troca = trocas[caminho];
-    if (troca === undefined) return payload;
-    reply.header('content-type', 'application/json');
-    return troca;
+  servico.app.addHook('onSend', async (req, _reply, payload) => {
+    await retidas[req.url.split('?')[0]];
+    return payload;
   });
+  trocas = trocarRespostas(servico.app);
 });
 
 let alerta: jest.SpyInstance;

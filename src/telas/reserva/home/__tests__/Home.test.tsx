@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { Linking, Vibration } from 'react-native';
 
 import { parametrosDoTopo, renderizarApp, retratoNavegacao } from '../../../../../jest/renderizarApp';
+import { trocarRespostas, type Trocador } from '../../../../../jest/servicoComTrocas';
 import { usarTemporizadoresFalsos } from '../../../../../jest/servicoLocal';
 import { criarServico } from '../../../../../servico-local/app';
 import { credenciaisLocais } from '../../../../../servico-local/credenciais';
@@ -21,20 +22,14 @@ let estado: Estado;
 let app: FastifyInstance;
 let rede: FetchLocal;
 /** Answers replaced by path, to serve what the real service should never send. */
-let trocas: Record<string, string>;
+let trocas: Record<string, Trocador>;
 let abrirUrl: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  trocas = {};
   estado = criarEstado();
   app = criarServico({ estado, registrarLog: false, credenciais });
-  app.addHook('onSend', async (req, reply, corpo) => {
-    const troca = trocas[req.url.split('?')[0]];
-    if (troca === undefined) return corpo;
-    reply.header('content-type', 'application/json; charset=utf-8');
-    return troca;
-  });
+  trocas = trocarRespostas(app);
   rede = instalarFetchLocal(app);
   abrirUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });

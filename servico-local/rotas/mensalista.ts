@@ -1,6 +1,5 @@
 /**
- * The player's agenda and the monthly fixed slots: the orders a player made and the ones
- * whose match lists them, the pre-booking of a period (every week's date, free or taken,
+ * The monthly fixed slots: the pre-booking of a period (every week's date, free or taken,
  * priced), the monthly request (a requested slot with a booking per free date) and the
  * player's slots with their bookings.
  */
@@ -10,12 +9,9 @@ import { agendaDoDia, diaDoTexto, diaSemanaServico, instanteNoDeslocamento, inte
 import type { Credenciais } from '../credenciais';
 import type { Estado, Quadra, Registro } from '../estado';
 import { fotosNaOrigemDe } from '../fotos';
-import { campo, ehRegistro, idDe } from '../leitura';
+import { campo, ehRegistro, idDe, maiorId, type Consulta } from '../leitura';
 import { PERIODOS, QUADRA_SEM_PRECO_FIXO } from '../sementeMensalistas';
-import { pedidosDoUsuario } from './pedidos';
 import { precificar } from './reservas';
-
-type Consulta = Record<string, string | undefined>;
 
 const HORA_MS = 3_600_000;
 const DIA_MS = 24 * HORA_MS;
@@ -30,10 +26,6 @@ const FORMAS_FIXO: Readonly<Record<string, string>> = {
   MAQUINA_CARTAO: 'recebimentos_maquina_local_fixo',
 };
 
-function copia<T>(valor: T): T {
-  return JSON.parse(JSON.stringify(valor)) as T;
-}
-
 function gmtDe(quadra: Quadra): number {
   return typeof quadra.gmt === 'number' ? quadra.gmt : -3;
 }
@@ -44,31 +36,6 @@ function diaNoDeslocamento(instante: number, gmt: number): string {
 
 function meiaNoiteUtc(dia: string): string {
   return `${dia}T00:00:00.000Z`;
-}
-
-function maiorId(registros: readonly Registro[], chave: string, minimo: number): number {
-  return registros.reduce((maior, r) => {
-    const id = idDe(r[chave]);
-    return id !== null && id > maior ? id : maior;
-  }, minimo);
-}
-
-// ---- the agenda -------------------------------------------------------------------
-
-function participa(partida: unknown, idusuario: number): boolean {
-  const participantes = campo(partida, 'participantes');
-  return Array.isArray(participantes) && participantes.some((p) => idDe(campo(p, 'idusuario')) === idusuario);
-}
-
-/** Other players' orders whose match lists this player, newest first. */
-export function pedidosQueParticipa(estado: Estado, idusuario: number): Registro[] {
-  return estado.pedidos
-    .filter((pedido) => idDe(pedido.usuario_idusuario) !== idusuario)
-    .filter((pedido) => {
-      const idpartida = idDe(pedido.partida_idpartida);
-      return idpartida !== null && estado.partidas.some((p) => idDe(p.idpartida) === idpartida && participa(p, idusuario));
-    })
-    .sort((a, b) => (idDe(b.idpedido) ?? 0) - (idDe(a.idpedido) ?? 0));
 }
 
 // ---- fixed-slot prices and dates --------------------------------------------------
@@ -251,7 +218,7 @@ export function solicitarMensalista(estado: Estado, corpo: unknown, agora: numbe
   };
   estado.mensalistas.push(mensalista);
 
-  const empresa = copia(estado.empresas.find((e) => e.idempresa === quadra.empresa_idempresa) ?? {}) as Registro;
+  const empresa: Registro = structuredClone(estado.empresas.find((e) => e.idempresa === quadra.empresa_idempresa) ?? {});
   let idpedido = maiorId(estado.pedidos, 'idpedido', 6000);
   livres.forEach((intervalo, i) => {
     idpedido += 1;
@@ -264,7 +231,7 @@ export function solicitarMensalista(estado: Estado, corpo: unknown, agora: numbe
       usuario_idusuario: usuario.idusuario,
       usuario: { idusuario: usuario.idusuario, nome: usuario.nome },
       quadra_idquadra: quadra.idquadra,
-      quadra: copia(quadra),
+      quadra: structuredClone(quadra),
       empresa_idempresa: quadra.empresa_idempresa,
       empresa,
       fixa: 1,
@@ -298,29 +265,18 @@ function comPedidos(estado: Estado, mensalista: Registro): Registro {
     .filter((p) => id !== null && idDe(p.mensalista_idmensalista) === id)
     .sort((a, b) => Date.parse(String(a.dataInicio)) - Date.parse(String(b.dataInicio)));
   const quadra = estado.quadras.find((q) => q.idquadra === idDe(mensalista.quadra_idquadra));
-  return copia({ ...mensalista, quadra: quadra ?? null, pedidos });
+  return structuredClone({ ...mensalista, quadra: quadra ?? null, pedidos });
 }
 
 export function registrar(app: FastifyInstance, estado: Estado, _credenciais: Credenciais): void {
-  app.get('/api/pedidos/buscarPedidosPorUsuarioComPartidas/', async (req, reply) => {
-    const texto = (req.query as Consulta).id;
-    if (texto === undefined || !/^\d+$/.test(texto)) return reply.code(400).send({ erro: 'Informe id' });
-    const idusuario = Number(texto);
-    return fotosNaOrigemDe(req, {
-      pedidosDoUsuario: pedidosDoUsuario(estado, idusuario),
-      pedidosQueParticipa: pedidosQueParticipa(estado, idusuario),
-    });
-  });
-
   app.post('/api/mensalista/realizarPreAgendamento', async (req) => preAgendamento(estado, req.body));
 
   app.post('/api/mensalista/solicitarMensalista/', async (req) => fotosNaOrigemDe(req, solicitarMensalista(estado, req.body)));
 
   // Both slot paths are written with no "/" before their query.
-  app.get('/api/mensalista/buscarTodosPorUsuario', async (req, reply) => {
-    const texto = (req.query as Consulta).idusuario;
-    if (texto === undefined || !/^\d+$/.test(texto)) return reply.code(400).send({ erro: 'Informe idusuario' });
-    const idusuario = Number(texto);
+  app.get<{ Querystring: Consulta<'idusuario'> }>('/api/mensalista/buscarTodosPorUsuario', async (req, reply) => {
+    const idusuario = idDe(req.query.idusuario);
+    if (idusuario === null) return reply.code(400).send({ erro: 'Informe idusuario' });
     const slots = estado.mensalistas
       .filter((m) => idDe(m.usuario_idusuario) === idusuario)
       .sort((a, b) => (idDe(b.idmensalista) ?? 0) - (idDe(a.idmensalista) ?? 0))
@@ -328,10 +284,10 @@ export function registrar(app: FastifyInstance, estado: Estado, _credenciais: Cr
     return fotosNaOrigemDe(req, slots);
   });
 
-  app.get('/api/mensalista/buscarPorId', async (req, reply) => {
-    const texto = (req.query as Consulta).id;
-    if (texto === undefined || !/^\d+$/.test(texto)) return reply.code(400).send({ erro: 'Informe id' });
-    const mensalista = estado.mensalistas.find((m) => idDe(m.idmensalista) === Number(texto));
+  app.get<{ Querystring: Consulta<'id'> }>('/api/mensalista/buscarPorId', async (req, reply) => {
+    const id = idDe(req.query.id);
+    if (id === null) return reply.code(400).send({ erro: 'Informe id' });
+    const mensalista = estado.mensalistas.find((m) => idDe(m.idmensalista) === id);
     return fotosNaOrigemDe(req, mensalista ? comPedidos(estado, mensalista) : null);
   });
 }
