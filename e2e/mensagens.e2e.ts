@@ -22,6 +22,9 @@ describe('conversations and news in the browser', () => {
     await campo.fill('Vou levar minha própria raquete');
     await pagina.locator('[data-testid="enviarMensagem"]').click();
     await visivel(pagina, 'Vou levar minha própria raquete');
+    // The 5 s poll may show the message a moment before the send's own answer empties the field.
+    const limite = Date.now() + ESPERA_MS;
+    while ((await campo.inputValue()) !== '' && Date.now() < limite) await pagina.waitForTimeout(100);
     assert.equal(await campo.inputValue(), '');
     const enviada = await ambiente().esperarRequisicao((r) => r.caminho === '/api/chat/novaMensagem', ESPERA_MS, 'the message');
     assert.deepEqual(enviada.corpo, {
@@ -48,6 +51,11 @@ describe('conversations and news in the browser', () => {
     const longa = Array.from({ length: 12 }, (_, i) => `Linha ${i + 1} de uma mensagem comprida sobre o jogo de amanhã`).join('\n');
     await pagina.getByPlaceholder('Digite sua mensagem').fill(longa);
     await pagina.locator('[data-testid="enviarMensagem"]').click();
+    // The field itself holds the text until the send's answer empties it; then only the bubble does.
+    const campo = pagina.getByPlaceholder('Digite sua mensagem');
+    const limiteCampo = Date.now() + ESPERA_MS;
+    while ((await campo.inputValue()) !== '' && Date.now() < limiteCampo) await pagina.waitForTimeout(100);
+    assert.equal(await campo.inputValue(), '');
     await visivel(pagina, /Linha 12 de uma mensagem comprida/);
     // The list's own scroll box: how far its end is from the bottom of what shows.
     const faltaAteOFim = () =>

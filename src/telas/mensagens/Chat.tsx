@@ -71,6 +71,8 @@ export default function Chat({ parametros }: PropsTela<'Chat'>) {
   // so a long message just drawn would leave it short of the end.
   const lista = useRef<ScrollView>(null);
   const rolarAoFim = () => lista.current?.scrollToEnd({ animated: true });
+  // To the height just reported: the scroll box's own may not have caught up with it yet.
+  const rolarAte = (_largura: number, altura: number) => lista.current?.scrollTo({ y: altura, animated: true });
 
   const cartao =
     chat.pedido !== null ? (
@@ -102,7 +104,7 @@ export default function Chat({ parametros }: PropsTela<'Chat'>) {
           ref={lista}
           style={estilos.lista}
           contentContainerStyle={estilos.conteudoLista}
-          onContentSizeChange={rolarAoFim}
+          onContentSizeChange={rolarAte}
         >
           {chat.mensagens.map((mensagem, i) => (
             <Bolha key={chaveMensagem(mensagem, i)} mensagem={mensagem} />
