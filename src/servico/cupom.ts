@@ -1,6 +1,7 @@
 import { requisitar } from '../comum/clienteServico';
 import { retornoDe, type Desfecho } from '../comum/desfecho';
 import { booleano, ehRegistro, numero, registroCom, texto, type Leitor, type Lido } from '../comum/leitura';
+import type { ValorTotal } from './reservas';
 
 const bandeira: Leitor<boolean | number> = (v) => booleano(v) ?? numero(v);
 
@@ -31,7 +32,7 @@ export type PedidoCupom = {
   codigo: string;
   tipoPedido: 'AVULSO' | 'MENSALISTA';
   usuario_idusuario: string | number;
-  valorTotal: unknown;
+  valorTotal: ValorTotal | null | undefined;
   empresa_idempresa: number | string;
 };
 

@@ -2,6 +2,7 @@ import { requisitar } from '../comum/clienteServico';
 import { lerRetorno, retornoDe, type Aceite, type Desfecho } from '../comum/desfecho';
 import { ehRegistro, type Leitor } from '../comum/leitura';
 import { lerHorariosAgenda, lerPedido, lerPedidos, type HorarioAgenda, type Pedido } from '../comum/registros';
+import type { ValorTotal } from './reservas';
 
 /** The player's orders, the last one first. */
 export function buscarUltimoPedidoComPartida(idUser: string | number): Promise<Desfecho<Pedido[]>> {
@@ -22,9 +23,10 @@ export function buscarAgendaQuadraPorDia(data: string, idquadra: number | string
 /** The order request, keys in the order the service expects them. */
 export type CorpoPedido = {
   status: 'SOLICITADO';
-  duracao: unknown;
+  /** Minutes of the priced selection; left out when the price answer had none. */
+  duracao: number | undefined;
   marketplace: 1;
-  valorTotal: unknown;
+  valorTotal: ValorTotal | null | undefined;
   usuario_idusuario: string;
   quadra_idquadra: number | string | null;
   empresa_idempresa: number | null;
