@@ -81,20 +81,20 @@ function moedaDeCentavos(centavos: number): string {
 }
 
 /** "INDEFINIDO" or an absent total is no amount. */
-function totalConhecido(valor: Pedido['valorTotal']): valor is number {
+function totalEmNumero(valor: Pedido['valorTotal']): valor is number {
   return valor !== undefined && valor !== 'INDEFINIDO';
 }
 
 /** The discounted amount D in centavos; a missing discount counts as 0. Null without a total. */
 function pagoEmCentavos(pedido: Pick<Pedido, 'valorTotal' | 'valorDesconto'>): number | null {
-  if (!totalConhecido(pedido.valorTotal)) return null;
+  if (!totalEmNumero(pedido.valorTotal)) return null;
   const desconto = pedido.valorDesconto ?? 0;
   return emCentavos(pedido.valorTotal) - emCentavos(desconto);
 }
 
 /** The amount the venue keeps: p percent of the undiscounted total. */
 export function multaEmCentavos(valorTotal: Pedido['valorTotal'], porcentagem: number): number | null {
-  if (!totalConhecido(valorTotal)) return null;
+  if (!totalEmNumero(valorTotal)) return null;
   return cortarCentavos((emCentavos(valorTotal) * porcentagem) / 100);
 }
 
@@ -268,7 +268,7 @@ export type Pagamento =
 
 export function pagamentoDoPedido(pedido: Pick<Pedido, 'valorTotal' | 'valorDesconto' | 'formaPagamento'>): Pagamento {
   const total = pedido.valorTotal;
-  if (!totalConhecido(total)) return { tipo: 'semValor' };
+  if (!totalEmNumero(total)) return { tipo: 'semValor' };
   const desconto = pedido.valorDesconto;
   const forma = retornaFormaPagamento(pedido.formaPagamento);
   if (desconto !== null && desconto !== undefined && desconto !== 0) {
